@@ -1,0 +1,33 @@
+// Expo's rules plus a guard that keeps all text on the themed component.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'bench/.out/*'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use the themed Text from @/theme/text.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/theme/text.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

@@ -1,0 +1,20 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { Icon, type IconName } from '@/theme/icons/icon';
+import { paperTheme } from '@/theme/papertheme';
+
+export { BoardingScreen } from '@/view/boarding/boardingscreen';
+
+function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
+  return <Icon name={name as IconName} size={size} color={color} />;
+}
+
+/** The app's theme around every screen after the splash; dark mode gets the same light theme. */
+export function AppFrame({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={paperTheme} settings={{ icon: PaperIcon }}>
+      {children}
+    </PaperProvider>
+  );
+}

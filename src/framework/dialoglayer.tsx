@@ -1,0 +1,49 @@
+import { type ReactNode, useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import type { EntryPhase } from './navigationstack';
+
+const FADE_MS = 150;
+
+interface DialogLayerProps {
+  phase: EntryPhase;
+  onClose: () => void;
+  onEntered: () => void;
+  onExited: () => void;
+  children: ReactNode;
+}
+
+export function DialogLayer({ phase, onClose, onEntered, onExited, children }: DialogLayerProps) {
+  const shown = useSharedValue(0);
+
+  useEffect(() => {
+    if (phase === 'settled') return;
+    const target = phase === 'entering' ? 1 : 0;
+    const done = phase === 'entering' ? onEntered : onExited;
+    shown.value = withTiming(target, { duration: FADE_MS }, (finished) => {
+      if (finished) runOnJS(done)();
+    });
+  }, [phase, shown, onEntered, onExited]);
+
+  const style = useAnimatedStyle(() => ({ opacity: shown.value }));
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, style]}>
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={onClose}
+        accessible={false}
+        focusable={false}
+      />
+      <View style={styles.centre} pointerEvents="box-none" role="dialog" accessibilityViewIsModal>
+        {children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  centre: { flex: 1, justifyContent: 'center', padding: 40 },
+});

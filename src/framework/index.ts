@@ -1,0 +1,12 @@
+export { Controller } from './controller';
+export { ControllerRegistry, type RouteId } from './controllerregistry';
+export type { ReplaceOptions, RouteArguments, RouteOptions } from './navigationstack';
+export { NavigatorHost } from './navigatorhost';
+export { Navigator, showBottomSheet, showDialog } from './navigator';
+export { Observable, ObservableList } from './observable';
+export { ReactiveView } from './reactiveview';
+export { useIsTopRoute, useRouteArguments } from './routecontext';
+export { useScreenSize } from './screensize';
+export { useController } from './usecontroller';
+export { setRouteFrame, type RouteFrame } from './routeframe';
+export { GestureRoot } from './gestureroot';

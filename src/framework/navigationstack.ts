@@ -1,0 +1,207 @@
+import type { RouteId } from './controllerregistry';
+
+export type TransitionKind = 'fade' | 'circularReveal';
+export type EntryKind = 'screen' | 'sheet' | 'dialog';
+export type RouteArguments = Readonly<Record<string, unknown>>;
+
+export interface RouteOptions {
+  transition?: TransitionKind;
+  /** Milliseconds. */
+  duration?: number;
+  arguments?: RouteArguments;
+}
+
+export interface ReplaceOptions extends RouteOptions {
+  /** The same-kind guard; switched off by a screen that replaces itself. */
+  guard?: boolean;
+}
+
+export interface SheetOptions {
+  barrierColor: string;
+  elevation: number;
+}
+
+export type EntryPhase = 'entering' | 'settled' | 'leaving';
+
+export interface StackEntry<Content> {
+  readonly id: RouteId;
+  readonly kind: EntryKind;
+  readonly content: Content;
+  readonly transition: TransitionKind;
+  readonly duration: number;
+  readonly arguments: RouteArguments | undefined;
+  readonly sheet: SheetOptions | undefined;
+  readonly phase: EntryPhase;
+  /**
+   * For a leaving entry: the entry whose entrance hides it for good (replace, clear), or
+   * undefined when it plays its own exit (pop).
+   */
+  readonly coveredBy: RouteId | undefined;
+}
+
+export const DEFAULT_DURATION_MS = 500;
+
+interface NavigationStackConfig<Content> {
+  /** Tells screens apart for the same-kind guard. */
+  kindOf: (content: Content) => unknown;
+  /** Called once for every entry that leaves the stack. */
+  onRemoved: (id: RouteId) => void;
+}
+
+/**
+ * The navigation stack without any rendering: routes, overlays, the same-kind guard, and the
+ * entries still drawn while they animate away.
+ */
+export class NavigationStack<Content> {
+  private entries: StackEntry<Content>[] = [];
+  private nextId = 1;
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+
+  constructor(private readonly config: NavigationStackConfig<Content>) {}
+
+  /** Every entry still drawn, bottom first, including those animating away. */
+  get rendered(): readonly StackEntry<Content>[] {
+    return this.entries;
+  }
+
+  /** The entries on the stack, bottom first. */
+  get live(): StackEntry<Content>[] {
+    return this.entries.filter((entry) => entry.phase !== 'leaving');
+  }
+
+  get top(): StackEntry<Content> | undefined {
+    const live = this.live;
+    return live[live.length - 1];
+  }
+
+  get depth(): number {
+    return this.live.length;
+  }
+
+  /** Arguments of the top route; undefined when it was opened without any. */
+  get arguments(): RouteArguments | undefined {
+    return this.top?.arguments;
+  }
+
+  getVersion = (): number => this.version;
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  push(content: Content, options: RouteOptions = {}): boolean {
+    if (this.isSameKindOnTop(content)) return false;
+    this.entries = [...this.entries, this.createEntry('screen', content, options)];
+    this.changed();
+    return true;
+  }
+
+  replace(content: Content, options: ReplaceOptions = {}): boolean {
+    const top = this.top;
+    if (!top) return this.push(content, options);
+    if (options.guard !== false && this.isSameKindOnTop(content)) return false;
+    const incoming = this.createEntry('screen', content, options);
+    this.entries = [...this.coverWith([top.id], incoming.id), incoming];
+    this.config.onRemoved(top.id);
+    this.changed();
+    return true;
+  }
+
+  clearAndPush(content: Content, options: RouteOptions = {}): void {
+    const incoming = this.createEntry('screen', content, options);
+    const removed = this.live;
+    this.entries = [...this.coverWith(removed.map((e) => e.id), incoming.id), incoming];
+    removed.forEach((entry) => this.config.onRemoved(entry.id));
+    this.changed();
+  }
+
+  showOverlay(kind: 'sheet' | 'dialog', content: Content, sheet?: SheetOptions): RouteId {
+    const entry = this.createEntry(kind, content, { duration: 250 }, sheet);
+    this.entries = [...this.entries, entry];
+    this.changed();
+    return entry.id;
+  }
+
+  /**
+   * Closes the top sheet, dialog or screen. The last screen is never popped: false tells the
+   * platform to leave the app instead.
+   */
+  pop(): boolean {
+    const top = this.top;
+    if (!top || (top.kind === 'screen' && this.live.filter((e) => e.kind === 'screen').length <= 1)) {
+      return false;
+    }
+    this.entries = this.entries
+      // What the popped entry was still covering has nothing left to wait for.
+      .filter((e) => !(e.phase === 'leaving' && e.coveredBy === top.id))
+      .map((e) => (e === top ? { ...e, phase: 'leaving', coveredBy: undefined } : e));
+    this.config.onRemoved(top.id);
+    this.changed();
+    return true;
+  }
+
+  /** The entrance of `id` has finished: what it replaced is no longer drawn. */
+  settle(id: RouteId): void {
+    const before = this.entries;
+    this.entries = this.entries
+      .filter((e) => !(e.phase === 'leaving' && e.coveredBy === id))
+      .map((e) => (e.id === id && e.phase === 'entering' ? { ...e, phase: 'settled' } : e));
+    if (this.entries.length !== before.length || this.entries.some((e, i) => e !== before[i])) {
+      this.changed();
+    }
+  }
+
+  /** A popped entry has finished its exit and is no longer drawn. */
+  finishLeaving(id: RouteId): void {
+    const next = this.entries.filter((e) => !(e.id === id && e.phase === 'leaving'));
+    if (next.length === this.entries.length) return;
+    this.entries = next;
+    this.changed();
+  }
+
+  private isSameKindOnTop(content: Content): boolean {
+    const top = this.top;
+    return top !== undefined && this.config.kindOf(top.content) === this.config.kindOf(content);
+  }
+
+  private createEntry(
+    kind: EntryKind,
+    content: Content,
+    options: RouteOptions,
+    sheet?: SheetOptions,
+  ): StackEntry<Content> {
+    return {
+      id: this.nextId++,
+      kind,
+      content,
+      transition: options.transition ?? 'fade',
+      duration: options.duration ?? DEFAULT_DURATION_MS,
+      arguments: options.arguments,
+      sheet,
+      // The very first screen is shown at once; there is nothing to transition from.
+      phase: this.entries.length === 0 ? 'settled' : 'entering',
+      coveredBy: undefined,
+    };
+  }
+
+  /**
+   * Marks `ids` as leaving under `cover`; entries they were still covering now wait for `cover`
+   * instead, so a quick succession of replaces never strands a half-hidden screen.
+   */
+  private coverWith(ids: readonly RouteId[], cover: RouteId): StackEntry<Content>[] {
+    return this.entries.map((e) => {
+      if (ids.includes(e.id)) return { ...e, phase: 'leaving', coveredBy: cover };
+      if (e.phase === 'leaving' && e.coveredBy !== undefined && ids.includes(e.coveredBy)) {
+        return { ...e, coveredBy: cover };
+      }
+      return e;
+    });
+  }
+
+  private changed(): void {
+    this.version++;
+    this.listeners.forEach((listener) => listener());
+  }
+}

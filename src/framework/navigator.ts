@@ -1,0 +1,48 @@
+import type { ReactElement } from 'react';
+
+import { ControllerRegistry } from './controllerregistry';
+import {
+  NavigationStack,
+  type ReplaceOptions,
+  type RouteArguments,
+  type RouteOptions,
+  type SheetOptions,
+} from './navigationstack';
+
+/** Screens are told apart by their component, never by their props or arguments. */
+export const navigationStack = new NavigationStack<ReactElement>({
+  kindOf: (element) => element.type,
+  onRemoved: (id) => ControllerRegistry.releaseOwnedBy(id),
+});
+
+export const Navigator = {
+  push(screen: ReactElement, options?: RouteOptions): void {
+    navigationStack.push(screen, options);
+  },
+  replace(screen: ReactElement, options?: ReplaceOptions): void {
+    navigationStack.replace(screen, options);
+  },
+  clearAndPush(screen: ReactElement, options?: RouteOptions): void {
+    navigationStack.clearAndPush(screen, options);
+  },
+  /** Closes the top sheet, dialog or screen; false when only the root screen is left. */
+  pop(): boolean {
+    return navigationStack.pop();
+  },
+  /** The arguments of the top route; undefined when it was opened without any. */
+  get arguments(): RouteArguments | undefined {
+    return navigationStack.arguments;
+  },
+};
+
+const DEFAULT_SHEET: SheetOptions = { barrierColor: 'rgba(0, 0, 0, 0.54)', elevation: 1 };
+
+/** A modal sheet rising from the bottom edge; closed by pop, a downward drag or a tap above it. */
+export function showBottomSheet(content: ReactElement, options: Partial<SheetOptions> = {}): void {
+  navigationStack.showOverlay('sheet', content, { ...DEFAULT_SHEET, ...options });
+}
+
+/** A modal dialog; a tap outside it closes it as pop does. */
+export function showDialog(content: ReactElement): void {
+  navigationStack.showOverlay('dialog', content);
+}

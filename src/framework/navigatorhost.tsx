@@ -1,0 +1,122 @@
+import {
+  lazy,
+  memo,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  Suspense,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { listenForBack } from './backbutton';
+import { InertView } from './inertview';
+import type { StackEntry } from './navigationstack';
+import { Navigator, navigationStack } from './navigator';
+import { RouteContext, type RouteInfo } from './routecontext';
+import { currentRouteFrame } from './routeframe';
+import { ScreenTransition } from './screentransition';
+
+// Overlays need the animation and gesture libraries: load them after the first screen has painted.
+const SheetLayer = lazy(() => import('./sheetlayer').then((m) => ({ default: m.SheetLayer })));
+const DialogLayer = lazy(() => import('./dialoglayer').then((m) => ({ default: m.DialogLayer })));
+
+type Entry = StackEntry<ReactElement>;
+
+/** Index of the top settled screen: everything below it is fully covered and need not be drawn. */
+function coveredBelow(entries: readonly Entry[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i].kind === 'screen' && entries[i].phase === 'settled') return i;
+  }
+  return 0;
+}
+
+/** Renders the navigation stack: every route stays mounted; only the top one is live. */
+export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }) {
+  useMemo(() => {
+    if (navigationStack.depth === 0) navigationStack.push(initialScreen);
+  }, [initialScreen]);
+  useSyncExternalStore(navigationStack.subscribe, navigationStack.getVersion);
+  useEffect(() => listenForBack(() => Navigator.pop()), []);
+
+  const entries = navigationStack.rendered;
+  const top = navigationStack.top;
+  const firstDrawn = coveredBelow(entries);
+
+  return (
+    <View style={styles.host}>
+      {entries.map((entry, index) => (
+        <RouteView key={entry.id} entry={entry} isTop={entry === top} hidden={index < firstDrawn} />
+      ))}
+    </View>
+  );
+}
+
+interface RouteViewProps {
+  entry: Entry;
+  isTop: boolean;
+  hidden: boolean;
+}
+
+const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewProps) {
+  const { id } = entry;
+  // Taken once: handing a frame over later must not remount a route that is already shown.
+  const [Frame] = useState(currentRouteFrame);
+  const route = useMemo<RouteInfo>(
+    () => ({ id, isTop, arguments: entry.arguments }),
+    [id, isTop, entry.arguments],
+  );
+  const onEntered = useCallback(() => navigationStack.settle(id), [id]);
+  const onExited = useCallback(() => navigationStack.finishLeaving(id), [id]);
+  const onClose = useCallback(() => {
+    if (navigationStack.top?.id === id) Navigator.pop();
+  }, [id]);
+
+  let body: ReactElement;
+  if (entry.kind === 'sheet' && entry.sheet) {
+    body = (
+      <SheetLayer
+        options={entry.sheet}
+        phase={entry.phase}
+        onClose={onClose}
+        onEntered={onEntered}
+        onExited={onExited}
+      >
+        {entry.content}
+      </SheetLayer>
+    );
+  } else if (entry.kind === 'dialog') {
+    body = (
+      <DialogLayer phase={entry.phase} onClose={onClose} onEntered={onEntered} onExited={onExited}>
+        {entry.content}
+      </DialogLayer>
+    );
+  } else {
+    body = (
+      <ScreenTransition
+        kind={entry.transition}
+        duration={entry.duration}
+        phase={entry.phase}
+        exits={entry.coveredBy === undefined}
+        onEntered={onEntered}
+        onExited={onExited}
+      >
+        {entry.content}
+      </ScreenTransition>
+    );
+  }
+
+  return (
+    <RouteContext.Provider value={route}>
+      <InertView inert={!isTop} hidden={hidden}>
+        <Suspense fallback={null}>{Frame ? <Frame>{body}</Frame> : body}</Suspense>
+      </InertView>
+    </RouteContext.Provider>
+  );
+});
+
+const styles = StyleSheet.create({
+  host: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
+});

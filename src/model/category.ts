@@ -1,0 +1,7 @@
+/** One event category. */
+export class Category {
+  constructor(
+    readonly name: string,
+    readonly image: string,
+  ) {}
+}

@@ -1,0 +1,42 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { type ReactNode, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { colors } from './colors';
+
+interface BackgroundGradientProps {
+  children?: ReactNode;
+}
+
+/**
+ * The dark backdrop of most screens: top colour to bottom colour over a band as tall as the area
+ * is wide, centred, with the end colours continuing beyond it.
+ */
+export function BackgroundGradient({ children }: BackgroundGradientProps) {
+  const window = useWindowDimensions();
+  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const band = Math.min(1, size.width / Math.max(size.height, 1));
+  const start = (1 - band) / 2;
+  return (
+    <View
+      style={styles.fill}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width !== size.width || height !== size.height) setSize({ width, height });
+      }}
+    >
+      <LinearGradient
+        style={StyleSheet.absoluteFill}
+        colors={[colors.gradientTop, colors.gradientBottom]}
+        locations={[start, start + band]}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+      />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,27 @@
+import Svg, { Path } from 'react-native-svg';
+
+import { glyphs, type IconName } from './glyphs';
+
+interface IconProps {
+  name: IconName;
+  size?: number;
+  color?: string;
+}
+
+/** A Material icon glyph. Decorative: the control around it carries the accessible name. */
+export function Icon({ name, size = 24, color = '#000000' }: IconProps) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
+      <Path d={glyphs[name]} fill={color} />
+    </Svg>
+  );
+}
+
+export type { IconName };

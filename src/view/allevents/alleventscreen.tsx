@@ -1,0 +1,3 @@
+export function AllEventScreen() {
+  return null;
+}

@@ -1,0 +1,91 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RemoteImage } from '@/common/widgets/remoteimage';
+import { Touchable } from '@/common/widgets/touchable';
+import type { Event } from '@/model/event';
+import { colors } from '@/theme/colors';
+import { formatDate } from '@/theme/dates';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+const TITLE_LINE = 20;
+const TITLE_MAX = TITLE_LINE * 2;
+
+interface EventListCardProps {
+  event: Event;
+  onTap: () => void;
+}
+
+/** The row an event is listed in: picture, title, place and date. */
+export function EventListCard({ event, onTap }: EventListCardProps) {
+  const [titleOverflows, setTitleOverflows] = useState(false);
+  return (
+    <View style={styles.strip}>
+      <Touchable style={styles.card} onPress={onTap} role="button" accessibilityLabel={event.title}>
+        <RemoteImage
+          uri={event.image}
+          style={styles.picture}
+          contentFit="contain"
+          placeholderColor="rgba(255, 255, 255, 0.06)"
+        />
+        <View style={styles.panel}>
+          {/* Cut after two lines; the second one fades out instead of ending in an ellipsis. */}
+          <View style={styles.titleBox}>
+            <Text
+              style={styles.title}
+              onLayout={(e) => setTitleOverflows(e.nativeEvent.layout.height > TITLE_MAX + 1)}
+            >
+              {event.title}
+            </Text>
+            {titleOverflows && (
+              <LinearGradient
+                pointerEvents="none"
+                colors={['rgba(255, 255, 255, 0)', colors.white]}
+                style={styles.fade}
+              />
+            )}
+          </View>
+          <View style={styles.gap} />
+          <View style={styles.row}>
+            <View style={styles.half}>
+              <Icon name="location_on" size={15} color={colors.accent} />
+              <Text style={styles.location} numberOfLines={1}>
+                {event.location}
+              </Text>
+            </View>
+            <View style={[styles.half, styles.end]}>
+              <Icon name="timelapse" size={15} color={colors.navy} />
+              <Text style={styles.date} numberOfLines={1}>
+                {formatDate(event.date, ' MMM dd, yyyy')}
+              </Text>
+            </View>
+          </View>
+        </View>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: 120, paddingVertical: 10 },
+  card: { flex: 1, flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
+  picture: { width: 120, height: 100 },
+  panel: {
+    flex: 1,
+    backgroundColor: colors.white,
+    padding: 15,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
+  titleBox: { maxHeight: TITLE_MAX, overflow: 'hidden', alignSelf: 'stretch' },
+  title: { color: colors.navy, fontSize: 15, lineHeight: TITLE_LINE, fontWeight: 'bold' },
+  fade: { position: 'absolute', left: 0, right: 0, top: TITLE_LINE * 1.5, height: TITLE_LINE / 2 },
+  gap: { height: 5 },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+  half: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  end: { justifyContent: 'flex-end' },
+  location: { color: colors.accent, fontSize: 12, flexShrink: 1 },
+  date: { color: colors.black, fontSize: 12, textAlign: 'right', flexShrink: 1 },
+});

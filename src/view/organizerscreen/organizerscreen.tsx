@@ -1,0 +1,3 @@
+export function OrganizerScreen() {
+  return null;
+}

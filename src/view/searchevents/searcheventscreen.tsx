@@ -1,0 +1,3 @@
+export function SearchEventScreen() {
+  return null;
+}
