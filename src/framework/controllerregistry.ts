@@ -32,7 +32,9 @@ export class ControllerRegistryImpl {
   }
 
   isLive(controller: Controller): boolean {
-    return this.live.get(controller.constructor as ControllerType<Controller>)?.controller === controller;
+    return (
+      this.live.get(controller.constructor as ControllerType<Controller>)?.controller === controller
+    );
   }
 
   /** Drops every controller the route registered; the next put of those types builds afresh. */

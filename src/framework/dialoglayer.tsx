@@ -1,6 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import type { EntryPhase } from './navigationstack';
 
@@ -21,12 +26,14 @@ export function DialogLayer({ phase, onClose, onEntered, onExited, children }: D
     if (phase === 'settled') return;
     const target = phase === 'entering' ? 1 : 0;
     const done = phase === 'entering' ? onEntered : onExited;
-    shown.value = withTiming(target, { duration: FADE_MS }, (finished) => {
-      if (finished) runOnJS(done)();
-    });
+    shown.set(
+      withTiming(target, { duration: FADE_MS }, (finished) => {
+        if (finished) runOnJS(done)();
+      }),
+    );
   }, [phase, shown, onEntered, onExited]);
 
-  const style = useAnimatedStyle(() => ({ opacity: shown.value }));
+  const style = useAnimatedStyle(() => ({ opacity: shown.get() }));
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]}>

@@ -6,7 +6,10 @@ import type { InertViewProps } from './inertviewprops';
 export function InertView({ inert, hidden, children }: InertViewProps) {
   return (
     <View
-      style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, hidden && { display: 'none' }]}
+      style={[
+        { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+        hidden && { display: 'none' },
+      ]}
       pointerEvents={inert ? 'none' : 'auto'}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={inert}

@@ -16,7 +16,10 @@ export function InertView({ inert, hidden, children }: InertViewProps) {
   return (
     <View
       ref={ref}
-      style={[{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }, hidden && { display: 'none' }]}
+      style={[
+        { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+        hidden && { display: 'none' },
+      ]}
       pointerEvents={inert ? 'none' : 'auto'}
     >
       {children}

@@ -112,7 +112,13 @@ export class NavigationStack<Content> {
   clearAndPush(content: Content, options: RouteOptions = {}): void {
     const incoming = this.createEntry('screen', content, options);
     const removed = this.live;
-    this.entries = [...this.coverWith(removed.map((e) => e.id), incoming.id), incoming];
+    this.entries = [
+      ...this.coverWith(
+        removed.map((e) => e.id),
+        incoming.id,
+      ),
+      incoming,
+    ];
     removed.forEach((entry) => this.config.onRemoved(entry.id));
     this.changed();
   }
@@ -130,7 +136,10 @@ export class NavigationStack<Content> {
    */
   pop(): boolean {
     const top = this.top;
-    if (!top || (top.kind === 'screen' && this.live.filter((e) => e.kind === 'screen').length <= 1)) {
+    if (
+      !top ||
+      (top.kind === 'screen' && this.live.filter((e) => e.kind === 'screen').length <= 1)
+    ) {
       return false;
     }
     this.entries = this.entries

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EASE_OUT_QUAD, REVEAL_RADIUS } from './easing';
@@ -19,7 +19,7 @@ export function ScreenTransition({
 }: ScreenTransitionProps) {
   const entering = phase === 'entering';
   const exiting = phase === 'leaving' && exits;
-  const progress = useRef(new Animated.Value(entering ? 0 : 1)).current;
+  const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
   const { width, height } = useWindowDimensions();
 
   useEffect(() => {
@@ -37,7 +37,11 @@ export function ScreenTransition({
   }, [progress, duration, entering, exiting, onEntered, onExited]);
 
   if (kind === 'fade') {
-    return <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>{children}</Animated.View>;
+    return (
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity: progress }]}>
+        {children}
+      </Animated.View>
+    );
   }
 
   // A circle of the final radius, scaled with the progress; the screen inside is scaled back so

@@ -29,7 +29,14 @@ interface SheetLayerProps {
   children: ReactNode;
 }
 
-export function SheetLayer({ options, phase, onClose, onEntered, onExited, children }: SheetLayerProps) {
+export function SheetLayer({
+  options,
+  phase,
+  onClose,
+  onEntered,
+  onExited,
+  children,
+}: SheetLayerProps) {
   const { height: screenHeight } = useScreenSize();
   const insets = useSafeAreaInsets();
   const sheetHeight = useSharedValue(screenHeight);
@@ -40,15 +47,19 @@ export function SheetLayer({ options, phase, onClose, onEntered, onExited, child
   useEffect(() => {
     const easing = Easing.out(Easing.cubic);
     if (leaving) {
-      barrier.value = withTiming(0, { duration: EXIT_MS });
-      offset.value = withTiming(sheetHeight.value, { duration: EXIT_MS, easing }, (done) => {
-        if (done) runOnJS(onExited)();
-      });
+      barrier.set(withTiming(0, { duration: EXIT_MS }));
+      offset.set(
+        withTiming(sheetHeight.get(), { duration: EXIT_MS, easing }, (done) => {
+          if (done) runOnJS(onExited)();
+        }),
+      );
     } else if (phase === 'entering') {
-      barrier.value = withTiming(1, { duration: ENTER_MS });
-      offset.value = withTiming(0, { duration: ENTER_MS, easing }, (done) => {
-        if (done) runOnJS(onEntered)();
-      });
+      barrier.set(withTiming(1, { duration: ENTER_MS }));
+      offset.set(
+        withTiming(0, { duration: ENTER_MS, easing }, (done) => {
+          if (done) runOnJS(onEntered)();
+        }),
+      );
     }
   }, [phase, leaving, barrier, offset, sheetHeight, onEntered, onExited]);
 
@@ -56,18 +67,18 @@ export function SheetLayer({ options, phase, onClose, onEntered, onExited, child
     .activeOffsetY(12)
     .failOffsetX([-16, 16])
     .onUpdate((event) => {
-      offset.value = Math.max(0, event.translationY);
+      offset.set(Math.max(0, event.translationY));
     })
     .onEnd((event) => {
-      if (offset.value > sheetHeight.value * CLOSE_FRACTION || event.velocityY > CLOSE_VELOCITY) {
+      if (offset.get() > sheetHeight.get() * CLOSE_FRACTION || event.velocityY > CLOSE_VELOCITY) {
         runOnJS(onClose)();
       } else {
-        offset.value = withTiming(0, { duration: ENTER_MS });
+        offset.set(withTiming(0, { duration: ENTER_MS }));
       }
     });
 
-  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.value }] }));
-  const barrierStyle = useAnimatedStyle(() => ({ opacity: barrier.value }));
+  const sheetStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const barrierStyle = useAnimatedStyle(() => ({ opacity: barrier.get() }));
 
   return (
     <View style={StyleSheet.absoluteFill}>
@@ -84,7 +95,7 @@ export function SheetLayer({ options, phase, onClose, onEntered, onExited, child
           accessibilityViewIsModal
           role="dialog"
           onLayout={(event) => {
-            sheetHeight.value = event.nativeEvent.layout.height;
+            sheetHeight.set(event.nativeEvent.layout.height);
           }}
           style={[
             styles.sheet,

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import type { Controller } from './controller';
 import { ControllerRegistry } from './controllerregistry';
@@ -11,13 +11,11 @@ import { RouteContext } from './routecontext';
  */
 export function useController<C extends Controller>(create: () => C): C {
   const { id } = useContext(RouteContext);
-  const held = useRef<{ controller: C; registered: boolean } | null>(null);
-  if (held.current === null) {
+  const [{ controller, registered }] = useState(() => {
     const fresh = create();
-    const controller = ControllerRegistry.put(fresh, id);
-    held.current = { controller, registered: controller === fresh };
-  }
-  const { controller, registered } = held.current;
+    const live = ControllerRegistry.put(fresh, id);
+    return { controller: live, registered: live === fresh };
+  });
 
   useEffect(() => {
     if (!registered) return;

@@ -39,7 +39,13 @@ export function familyEvent(
   variant: TitleVariant = 'plain',
 ): Event {
   const title = variant === 'seminar' ? `${family.title} and seminar` : family.title;
-  return new Event(family.date(), title, family.location, samplePicture(picture), family.isFavorite);
+  return new Event(
+    family.date(),
+    title,
+    family.location,
+    samplePicture(picture),
+    family.isFavorite,
+  );
 }
 
 /** The five sample categories, always in this order. */

@@ -1,4 +1,5 @@
-const unsplash = (id: string) => `https://images.unsplash.com/photo-${id}?auto=format&fit=max&w=1080&q=80`;
+const unsplash = (id: string) =>
+  `https://images.unsplash.com/photo-${id}?auto=format&fit=max&w=1080&q=80`;
 
 /** The remote sample pictures, numbered 1 to 11 as the catalogue refers to them. */
 const SAMPLE_PICTURES = [

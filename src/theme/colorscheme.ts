@@ -49,7 +49,8 @@ export interface ColorScheme {
 /** Derives the light tonal-spot scheme from one seed colour (HCT tonal palettes). */
 export function schemeFromSeed(seedHex: string): ColorScheme {
   const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(seedHex)), false, 0);
-  const role = (color: { getArgb: (s: SchemeTonalSpot) => number }) => hexFromArgb(color.getArgb(scheme));
+  const role = (color: { getArgb: (s: SchemeTonalSpot) => number }) =>
+    hexFromArgb(color.getArgb(scheme));
   const c = MaterialDynamicColors;
   return {
     primary: role(c.primary),

@@ -3,7 +3,13 @@ import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from '
 import { FONT_FAMILY } from './fonts';
 
 function familyFor(weight: TextStyle['fontWeight']): string {
-  if (weight === 'bold' || weight === '700' || weight === '800' || weight === '900' || weight === 700) {
+  if (
+    weight === 'bold' ||
+    weight === '700' ||
+    weight === '800' ||
+    weight === '900' ||
+    weight === 700
+  ) {
     return `${FONT_FAMILY}-Bold`;
   }
   if (weight === '500' || weight === '600' || weight === 500 || weight === 600) {

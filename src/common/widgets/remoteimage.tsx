@@ -33,7 +33,13 @@ export function RemoteImage({
   return (
     <View style={[styles.box, style]}>
       {state !== 'loaded' && (
-        <View style={[StyleSheet.absoluteFill, styles.placeholder, { backgroundColor: placeholderColor }]}>
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            styles.placeholder,
+            { backgroundColor: placeholderColor },
+          ]}
+        >
           {state === 'failed' && <Icon name="image" size={28} color="rgba(255, 255, 255, 0.35)" />}
         </View>
       )}

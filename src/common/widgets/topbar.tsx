@@ -22,7 +22,13 @@ interface TopBarProps {
 }
 
 /** A shadowless top bar with white icons, clear of the status bar. */
-export function TopBar({ title, back = true, backgroundColor = 'transparent', actions, overlay }: TopBarProps) {
+export function TopBar({
+  title,
+  back = true,
+  backgroundColor = 'transparent',
+  actions,
+  overlay,
+}: TopBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -53,7 +59,13 @@ interface IconButtonProps {
 }
 
 /** A round icon-only button; `label` is what a screen reader says. */
-export function IconButton({ icon, label, onPress, color = colors.white, size = 24 }: IconButtonProps) {
+export function IconButton({
+  icon,
+  label,
+  onPress,
+  color = colors.white,
+  size = 24,
+}: IconButtonProps) {
   return (
     <Touchable
       role="button"
