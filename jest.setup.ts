@@ -7,3 +7,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Screens under test get the same theme and overlay layers the running app installs after its splash.
+require('@/framework/deferredparts').installDeferredParts(require('@/appshell').appShellParts);

@@ -3,7 +3,8 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { GestureRoot, NavigatorHost } from '@/framework';
+import { GestureRoot } from '@/framework/gestureroot';
+import { NavigatorHost } from '@/framework/navigatorhost';
 import { startPlatformServices } from '@/platformservices';
 import { SplashScreen } from '@/view/splash/splashscreen';
 

@@ -1,6 +1,8 @@
 import { createElement } from 'react';
 
-import { Controller, Navigator, setRouteFrame } from '@/framework';
+import { Controller } from '@/framework/controller';
+import { installDeferredParts } from '@/framework/deferredparts';
+import { Navigator } from '@/framework/navigator';
 import { startPlatformServices } from '@/platformservices';
 
 const SPLASH_MS = 2000;
@@ -12,8 +14,8 @@ export class SplashController extends Controller {
     // The rest of the app loads while the splash is up; by the time the timer fires it is in.
     const app = import('@/appshell');
     setTimeout(async () => {
-      const [{ AppFrame, BoardingScreen }] = await Promise.all([app, startPlatformServices()]);
-      setRouteFrame(AppFrame);
+      const [{ appShellParts, BoardingScreen }] = await Promise.all([app, startPlatformServices()]);
+      installDeferredParts(appShellParts);
       Navigator.clearAndPush(createElement(BoardingScreen), {
         transition: 'circularReveal',
         duration: REVEAL_MS,

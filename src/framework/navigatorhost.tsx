@@ -1,27 +1,21 @@
 import {
-  lazy,
   memo,
   type ReactElement,
   useCallback,
   useEffect,
   useMemo,
-  Suspense,
   useState,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { listenForBack } from './backbutton';
+import { deferredParts } from './deferredparts';
 import { InertView } from './inertview';
 import type { StackEntry } from './navigationstack';
 import { Navigator, navigationStack } from './navigator';
 import { RouteContext, type RouteInfo } from './routecontext';
-import { currentRouteFrame } from './routeframe';
 import { ScreenTransition } from './screentransition';
-
-// Overlays need the animation and gesture libraries: load them after the first screen has painted.
-const SheetLayer = lazy(() => import('./sheetlayer').then((m) => ({ default: m.SheetLayer })));
-const DialogLayer = lazy(() => import('./dialoglayer').then((m) => ({ default: m.DialogLayer })));
 
 type Entry = StackEntry<ReactElement>;
 
@@ -63,7 +57,7 @@ interface RouteViewProps {
 const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewProps) {
   const { id } = entry;
   // Taken once: handing a frame over later must not remount a route that is already shown.
-  const [Frame] = useState(currentRouteFrame);
+  const [Frame] = useState(() => deferredParts()?.frame);
   const route = useMemo<RouteInfo>(
     () => ({ id, isTop, arguments: entry.arguments }),
     [id, isTop, entry.arguments],
@@ -74,8 +68,12 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
     if (navigationStack.top?.id === id) Navigator.pop();
   }, [id]);
 
+  // Overlays open only after the deferred parts have been installed.
+  const SheetLayer = deferredParts()?.sheetLayer;
+  const DialogLayer = deferredParts()?.dialogLayer;
   let body: ReactElement;
-  if (entry.kind === 'sheet' && entry.sheet) {
+  if (entry.kind === 'sheet') {
+    if (!SheetLayer || !entry.sheet) return null;
     body = (
       <SheetLayer
         options={entry.sheet}
@@ -88,6 +86,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
       </SheetLayer>
     );
   } else if (entry.kind === 'dialog') {
+    if (!DialogLayer) return null;
     body = (
       <DialogLayer phase={entry.phase} onClose={onClose} onEntered={onEntered} onExited={onExited}>
         {entry.content}
@@ -111,7 +110,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
   return (
     <RouteContext.Provider value={route}>
       <InertView inert={!isTop} hidden={hidden}>
-        <Suspense fallback={null}>{Frame ? <Frame>{body}</Frame> : body}</Suspense>
+        {Frame ? <Frame>{body}</Frame> : body}
       </InertView>
     </RouteContext.Provider>
   );

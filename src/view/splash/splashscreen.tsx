@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SplashController } from '@/controller/splashcontroller';
-import { useController } from '@/framework';
+import { useController } from '@/framework/usecontroller';
 
 export function SplashScreen() {
   useController(() => new SplashController());
