@@ -27,6 +27,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Module factories of jest.mock must require what they stand in for.
+    files: ['jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/theme/text.tsx'],
     rules: { 'no-restricted-imports': 'off' },
   },

@@ -1,6 +1,9 @@
 // Native modules have no place in Node: stand-ins from the libraries themselves.
 import 'react-native-gesture-handler/jestSetup';
 
+import { appShellParts } from '@/appshell';
+import { installDeferredParts } from '@/framework/deferredparts';
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock(
@@ -9,4 +12,4 @@ jest.mock(
 );
 
 // Screens under test get the same theme and overlay layers the running app installs after its splash.
-require('@/framework/deferredparts').installDeferredParts(require('@/appshell').appShellParts);
+installDeferredParts(appShellParts);
