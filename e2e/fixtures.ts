@@ -1,0 +1,185 @@
+import { join } from 'node:path';
+
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import type { AxeResults } from 'axe-core';
+
+import { ALL_SAMPLE_PICTURES } from '../src/model/samplepictures';
+
+export { expect };
+
+const IMAGES = join(__dirname, 'fixtures', 'images');
+const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
+
+/** Sample picture n (1-based) is always served as the same local picture, so layouts repeat. */
+function fixtureFor(url: string): string {
+  const path = new URL(url).pathname;
+  const index = ALL_SAMPLE_PICTURES.findIndex((address) => new URL(address).pathname === path);
+  const n = index < 0 ? 1 : index + 1;
+  return join(IMAGES, `picture-${String(n).padStart(2, '0')}.jpg`);
+}
+
+function isLocal(url: URL): boolean {
+  return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
+}
+
+async function closeOffTheNetwork(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.protocol.startsWith('http') && !isLocal(url),
+    async (route) => {
+      const url = route.request().url();
+      if (new URL(url).hostname === 'images.unsplash.com') {
+        await route.fulfill({
+          path: fixtureFor(url),
+          contentType: 'image/jpeg',
+          headers: { 'Access-Control-Allow-Origin': '*' },
+        });
+      } else {
+        await route.abort('internetdisconnected');
+      }
+    },
+  );
+}
+
+/** Every page is kept off the network and fails its test on any uncaught error or console error. */
+export const test = base.extend({
+  page: async ({ page }, provide) => {
+    const problems: string[] = [];
+    page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+    page.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const source = message.location().url;
+      // The browser reports requests we refuse on purpose; those are not the app's faults.
+      if (/^Failed to load resource/.test(message.text()) && source && !isLocal(new URL(source))) {
+        return;
+      }
+      problems.push(`console.error: ${message.text()}${source ? ` (${source})` : ''}`);
+    });
+    await closeOffTheNetwork(page);
+    await provide(page);
+    expect(problems, 'page errors and console errors').toEqual([]);
+  },
+});
+
+const SERIOUS = new Set(['serious', 'critical']);
+
+/** Runs axe on what is on screen now and fails on serious or critical violations. */
+export async function runAxe(page: Page, screenName: string): Promise<void> {
+  const loaded = await page.evaluate(() => 'axe' in window);
+  if (!loaded) await page.addScriptTag({ path: AXE_SCRIPT });
+  const results = await page.evaluate(async () => {
+    const { axe } = window as unknown as {
+      axe: { run: (context: Document) => Promise<AxeResults> };
+    };
+    const { violations } = await axe.run(document);
+    return violations.map((v) => ({
+      id: v.id,
+      impact: v.impact ?? 'unknown',
+      help: v.help,
+      targets: v.nodes.map((node) => node.target.join(' ')),
+    }));
+  });
+  const serious = results.filter((v) => SERIOUS.has(v.impact));
+  const report = serious
+    .map((v) => `${v.id} (${v.impact}): ${v.help}\n    ${v.targets.slice(0, 5).join('\n    ')}`)
+    .join('\n');
+  expect(serious, `accessibility violations on ${screenName}:\n${report}`).toEqual([]);
+}
+
+/** Waits until every finite animation (screen transitions, sheet slides) has run out. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (a) =>
+          a.playState !== 'running' ||
+          a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
+      ),
+  );
+}
+
+/** The app's splash picture; gone from the page once onboarding is fully revealed. */
+export function splashPicture(page: Page): Locator {
+  return page.locator('img[src*="splash_image"]');
+}
+
+export function onboardingButton(page: Page, label: 'Continue' | "Let's get started"): Locator {
+  return page.getByRole('button', { name: label, exact: true });
+}
+
+/** Opens the app and waits for onboarding to be fully revealed. */
+export async function startApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Book your favorite today')).toBeVisible({ timeout: 10_000 });
+  await expect(splashPicture(page)).toHaveCount(0, { timeout: 10_000 });
+  await settle(page);
+}
+
+/** Steps through onboarding with its button and ends on the login screen. */
+export async function reachLogin(page: Page): Promise<void> {
+  await startApp(page);
+  await onboardingButton(page, 'Continue').click();
+  await expect(page.getByText('Explore Events Nearby')).toBeInViewport({ ratio: 1 });
+  await onboardingButton(page, 'Continue').click();
+  await expect(page.getByText('Start Booking Now')).toBeInViewport({ ratio: 1 });
+  await onboardingButton(page, "Let's get started").click();
+  await expect(page.getByText('Welcome Back, Login')).toBeVisible();
+  await settle(page);
+}
+
+/** Signs in from a fresh start and waits for the dashboard's Home tab. */
+export async function signIn(page: Page): Promise<void> {
+  await reachLogin(page);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(page.getByText('Hi Remy Calder,')).toBeVisible();
+  await settle(page);
+}
+
+/** The app's back action: in the browser build that is the Escape key. */
+export async function back(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+}
+
+type Point = { x: number; y: number };
+
+/**
+ * Drags a finger (touch) or the mouse from one point to another in small steps, the way a
+ * swipe reaches the page on a phone or a desktop.
+ */
+export async function swipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  {
+    via = 'touch',
+    steps = 12,
+    stepMs = 16,
+  }: { via?: 'touch' | 'mouse'; steps?: number; stepMs?: number } = {},
+): Promise<void> {
+  const at = (i: number): Point => ({
+    x: from.x + ((to.x - from.x) * i) / steps,
+    y: from.y + ((to.y - from.y) * i) / steps,
+  });
+  if (via === 'mouse') {
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= steps; i++) {
+      const p = at(i);
+      await page.mouse.move(p.x, p.y);
+      await page.waitForTimeout(stepMs);
+    }
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
+      await page.waitForTimeout(stepMs);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

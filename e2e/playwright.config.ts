@@ -1,0 +1,65 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+
+import { defineConfig } from '@playwright/test';
+
+const PORT = Number(process.env.E2E_PORT ?? 4179);
+
+/** The system's Chromium: CHROMIUM_PATH when set, else the first browser found on PATH. */
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not installed under this name; try the next
+    }
+  }
+  throw new Error('No Chromium found: install it or set CHROMIUM_PATH.');
+}
+
+const PHONE = { width: 412, height: 915 };
+
+export default defineConfig({
+  testDir: '.',
+  testMatch: '*.e2e.ts',
+  outputDir: join(__dirname, '..', 'test-results'),
+  timeout: 60_000,
+  expect: { timeout: 8_000 },
+  fullyParallel: true,
+  // Each worker drives its own browser; a few at once keep the timing journeys honest.
+  workers: 4,
+  retries: 0,
+  reporter: 'list',
+  webServer: {
+    command: `node ${join(__dirname, 'server.mjs')} ${join(__dirname, '..', 'dist')} ${PORT}`,
+    url: `http://127.0.0.1:${PORT}/`,
+    reuseExistingServer: false,
+    timeout: 15_000,
+  },
+  use: {
+    baseURL: `http://127.0.0.1:${PORT}`,
+    viewport: PHONE,
+    screen: PHONE,
+    deviceScaleFactor: 2,
+    // Touch taps like a phone; Playwright's mouse still drives drags where a journey wants them.
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'America/New_York',
+    serviceWorkers: 'block',
+    trace: 'off',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    },
+  },
+});
