@@ -1,3 +1,62 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RemoteImage } from '@/common/widgets/remoteimage';
+import { TopBar } from '@/common/widgets/topbar';
+import { EventDetailController } from '@/controller/eventdetailcontroller';
+import { useController, useRouteArguments } from '@/framework';
+import { Event } from '@/model/event';
+import { BackgroundGradient } from '@/theme/backgroundgradient';
+import { colors, withOpacity } from '@/theme/colors';
+
+import { AttendancePill } from './attendancepill';
+import { DetailBottomBar } from './detailbottombar';
+import { EventDetailCard } from './eventdetailcard';
+import { RelatedEvents } from './relatedevents';
+
+const PICTURE_HEIGHT = 300;
+const CARD_TOP = 250;
+const PILL_TOP = 200;
+
+/** One event's page. The event comes from this screen's own navigation arguments, read afresh each build. */
 export function EventDetailScreen() {
-  return null;
+  const controller = useController(() => new EventDetailController());
+  const event = useRouteArguments()?.event;
+  return (
+    <BackgroundGradient>
+      {event instanceof Event && (
+        <>
+          <ScrollView style={styles.body}>
+            <RemoteImage uri={event.image} style={styles.picture} />
+            <View style={styles.belowPicture}>
+              <EventDetailCard
+                event={event}
+                onOrganizerTap={() => controller.onOrganizerClicked()}
+              />
+              <RelatedEvents
+                events={controller.relatedEvents}
+                onEventTap={(related) => controller.onEventClicked(related)}
+                onShowAll={() => controller.onShowAllClicked()}
+              />
+            </View>
+            {/* Straddles the picture and the card, drawn above both. */}
+            <View style={styles.pillLayer} pointerEvents="box-none">
+              <AttendancePill goingCount={event.goingCount} />
+            </View>
+          </ScrollView>
+          <DetailBottomBar
+            price={event.price}
+            onBuyTicket={() => controller.onBuyTicketClicked()}
+          />
+        </>
+      )}
+      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
+    </BackgroundGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT },
+  belowPicture: { marginTop: CARD_TOP },
+  pillLayer: { position: 'absolute', top: PILL_TOP, left: 0, right: 0, alignItems: 'center' },
+});

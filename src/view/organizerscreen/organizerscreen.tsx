@@ -1,3 +1,71 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RemoteImage } from '@/common/widgets/remoteimage';
+import { TopBar } from '@/common/widgets/topbar';
+import { OrganizerController } from '@/controller/organizercontroller';
+import { ReactiveView, useController } from '@/framework';
+import { EVENT_DESCRIPTION } from '@/model/event';
+import { samplePicture } from '@/model/samplepictures';
+import { BackgroundGradient } from '@/theme/backgroundgradient';
+import { colors, withOpacity } from '@/theme/colors';
+import { Text } from '@/theme/text';
+import { EventListCard } from '@/view/dashboard/widgets/eventlistcard';
+
+import { SegmentToggle } from './segmenttoggle';
+
+const TABS = ['Upcoming', 'Recent'] as const;
+
+/** The organizer's page; every event has the same organizer, so it takes no arguments. */
 export function OrganizerScreen() {
-  return null;
+  const controller = useController(() => new OrganizerController());
+  const insets = useSafeAreaInsets();
+  return (
+    <BackgroundGradient>
+      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+        <RemoteImage uri={samplePicture(8)} style={styles.header} />
+        <View style={styles.column}>
+          <View style={styles.card}>
+            <Text style={styles.name}>Nepal Organizer Community</Text>
+            <Text style={styles.paragraph}>{EVENT_DESCRIPTION}</Text>
+          </View>
+          <Text style={styles.heading}>Events</Text>
+          <ReactiveView
+            builder={() => (
+              <View style={styles.toggle}>
+                <SegmentToggle
+                  segments={TABS}
+                  selected={controller.selectedTab.value}
+                  onSelect={(tab) => controller.onTabClicked(tab)}
+                />
+              </View>
+            )}
+          />
+          <ReactiveView
+            builder={() =>
+              controller.events.map((event, index) => (
+                <EventListCard
+                  key={index}
+                  event={event}
+                  onTap={() => controller.onEventClicked(event)}
+                />
+              ))
+            }
+          />
+        </View>
+      </ScrollView>
+      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
+    </BackgroundGradient>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
+  column: { marginTop: 150, paddingHorizontal: 15, paddingVertical: 10 },
+  card: { backgroundColor: colors.card, borderRadius: 12, padding: 15 },
+  name: { color: colors.black, fontSize: 24, fontWeight: 'bold' },
+  paragraph: { color: colors.black, fontSize: 15, marginVertical: 8 },
+  heading: { color: colors.white, fontSize: 24, marginVertical: 8 },
+  toggle: { padding: 8 },
+});

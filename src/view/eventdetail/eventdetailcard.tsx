@@ -1,0 +1,78 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RemoteImage } from '@/common/widgets/remoteimage';
+import { useScreenSize } from '@/framework';
+import type { Event } from '@/model/event';
+import { EVENT_DESCRIPTION } from '@/model/event';
+import { samplePicture } from '@/model/samplepictures';
+import { colors } from '@/theme/colors';
+import { formatDate } from '@/theme/dates';
+import { Text } from '@/theme/text';
+
+import { DetailInfoRow } from './detailinforow';
+
+interface EventDetailCardProps {
+  event: Event;
+  onOrganizerTap: () => void;
+}
+
+/**
+ * The white card of the detail page. Every event has the same venue, organizer and description,
+ * so the card shows those fixed texts rather than reading them from the event.
+ */
+export function EventDetailCard({ event, onOrganizerTap }: EventDetailCardProps) {
+  const { width } = useScreenSize();
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>{event.title}</Text>
+      <DetailInfoRow
+        icon="calendar_month"
+        title={formatDate(event.date, 'dd MMMM yyyy')}
+        subtitle={formatDate(event.date, 'EEEE,  hh:mm a')}
+      />
+      <DetailInfoRow icon="location_on" title="Time Square" subtitle={event.location} />
+      <DetailInfoRow
+        icon="person"
+        title="Event Community"
+        subtitle="Organizer"
+        onPress={onOrganizerTap}
+      />
+      <Text style={[styles.heading, styles.about]}>About Event</Text>
+      <Text style={styles.paragraph}>{EVENT_DESCRIPTION}</Text>
+      <View style={styles.direction}>
+        <Text style={styles.heading}>Direction</Text>
+        <Text style={styles.openMap}>Open Map</Text>
+      </View>
+      {/* Asks for the screen's width; the card keeps it to its own. */}
+      <RemoteImage uri={samplePicture(11)} style={[styles.map, { width }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 12,
+    marginHorizontal: 20,
+    paddingTop: 30,
+    overflow: 'hidden',
+  },
+  title: { color: colors.navy, fontSize: 22, fontWeight: 'bold' },
+  heading: { color: colors.black, fontSize: 20, fontWeight: 'bold' },
+  about: { marginTop: 10 },
+  paragraph: { color: colors.black, fontSize: 15 },
+  direction: {
+    marginTop: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  openMap: {
+    color: colors.accent,
+    fontSize: 15,
+    textDecorationLine: 'underline',
+    textDecorationStyle: 'solid',
+    textDecorationColor: colors.accent,
+  },
+  map: { height: 200, maxWidth: '100%', borderRadius: 10, marginVertical: 5 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/common/widgets/touchable';
+import { type ObservableList, ReactiveView } from '@/framework';
+import type { Event } from '@/model/event';
+import { colors, withOpacity } from '@/theme/colors';
+import { Text } from '@/theme/text';
+import { EventListCard } from '@/view/dashboard/widgets/eventlistcard';
+
+interface RelatedEventsProps {
+  events: ObservableList<Event>;
+  onEventTap: (event: Event) => void;
+  onShowAll: () => void;
+}
+
+/** The related-events block under the detail card; the page scrolls, the list does not. */
+export function RelatedEvents({ events, onEventTap, onShowAll }: RelatedEventsProps) {
+  return (
+    <View style={styles.block}>
+      <Text style={styles.heading}>Related Events</Text>
+      <ReactiveView
+        builder={() =>
+          events.map((event, index) => (
+            <EventListCard key={index} event={event} onTap={() => onEventTap(event)} />
+          ))
+        }
+      />
+      <Touchable
+        style={styles.showAll}
+        onPress={onShowAll}
+        role="button"
+        accessibilityLabel="Show All"
+        rippleColor="rgba(255, 255, 255, 0.2)"
+      >
+        <Text style={styles.showAllLabel}>Show All</Text>
+      </Touchable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 20 },
+  heading: { color: colors.white, fontSize: 20 },
+  showAll: {
+    alignSelf: 'center',
+    backgroundColor: withOpacity(colors.accent, 153 / 255),
+    borderRadius: 20,
+    marginVertical: 10,
+    paddingHorizontal: 30,
+    paddingVertical: 10,
+    overflow: 'hidden',
+  },
+  showAllLabel: { color: colors.white, fontSize: 15 },
+});

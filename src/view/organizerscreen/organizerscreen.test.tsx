@@ -1,0 +1,104 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { OrganizerController } from '@/controller/organizercontroller';
+import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { CONCERT, familyEvent } from '@/model/samplecatalogue';
+import { colors } from '@/theme/colors';
+import { Text } from '@/theme/text';
+import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
+
+function Below() {
+  return <Text>below</Text>;
+}
+
+function finishTransitions() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function tap(name: string, role: 'button' | 'tab' = 'button') {
+  fireEvent.press(screen.getByRole(role, { name }));
+  finishTransitions();
+}
+
+/** Below, then a concert's detail page, then the organizer page opened from its organizer row. */
+function openFromDetail() {
+  act(() => {
+    navigationStack.clearAndPush(<Below />);
+    navigationStack.settle(navigationStack.top!.id);
+    navigationStack.rendered
+      .filter((entry) => entry.phase === 'leaving')
+      .forEach((entry) => navigationStack.finishLeaving(entry.id));
+    navigationStack.push(<EventDetailScreen />, { arguments: { event: familyEvent(CONCERT, 8) } });
+  });
+  render(<NavigatorHost initialScreen={<Below />} />);
+  finishTransitions();
+  tap('Event Community, Organizer');
+}
+
+function eventTitles(): string[] {
+  return screen
+    .getAllByRole('button')
+    .map((button) => button.props.accessibilityLabel as string)
+    .filter((label) => label !== 'Back');
+}
+
+function highlighted(): string[] {
+  return ['Upcoming', 'Recent'].filter(
+    (name) => screen.getByRole('tab', { name }).props.accessibilityState.selected,
+  );
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('shows the organizer and its four events', () => {
+  openFromDetail();
+  expect(screen.getByText('Nepal Organizer Community')).toBeTruthy();
+  expect(eventTitles()).toEqual([
+    'Parallel World Performance and Concert',
+    'Jonah Reeve World Tour',
+    'Kestrel boot camp for beginners',
+    'Parallel World Performance and Concert',
+  ]);
+});
+
+test.each([
+  [[], 'Upcoming'],
+  [['Recent'], 'Recent'],
+  [['Recent', 'Recent'], 'Recent'],
+  [['Recent', 'Upcoming'], 'Upcoming'],
+])('after tapping %j only %s is highlighted, over the same events', (taps, expected) => {
+  openFromDetail();
+  const events = eventTitles();
+  taps.forEach((name) => tap(name, 'tab'));
+  expect(highlighted()).toEqual([expected]);
+  expect(screen.getByRole('tab', { name: expected })).toHaveStyle({
+    backgroundColor: colors.accent,
+  });
+  expect(eventTitles()).toEqual(events);
+});
+
+test('an event replaces the organizer page, so back returns to the detail page below', () => {
+  openFromDetail();
+  tap('Jonah Reeve World Tour');
+  expect(navigationStack.depth).toBe(3);
+  expect(navigationStack.top?.content.type).toBe(EventDetailScreen);
+  expect(screen.getByText('03 September 2023')).toBeTruthy();
+  expect(ControllerRegistry.find(OrganizerController)).toBeUndefined();
+
+  act(() => {
+    Navigator.pop();
+  });
+  finishTransitions();
+  expect(navigationStack.depth).toBe(2);
+  expect(screen.getByText('01 January 2023')).toBeTruthy();
+});
+
+test('opened again, the organizer page starts on "Upcoming"', () => {
+  openFromDetail();
+  tap('Recent', 'tab');
+  tap('Back');
+  tap('Event Community, Organizer');
+  expect(highlighted()).toEqual(['Upcoming']);
+});
