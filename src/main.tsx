@@ -3,6 +3,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ControllerRegistry } from '@/framework/controllerregistry';
 import { GestureRoot } from '@/framework/gestureroot';
 import { NavigatorHost } from '@/framework/navigatorhost';
 import { startPlatformServices } from '@/platformservices';
@@ -20,7 +21,15 @@ export function MyApp() {
   );
 }
 
+/** Benchmarks count live controllers; only a build made for them exposes the count. */
+function exposeBenchmarkProbes(): void {
+  if (process.env.EXPO_PUBLIC_BENCH_PROBES !== '1') return;
+  const probes = globalThis as { __zavraLiveControllers?: () => number };
+  probes.__zavraLiveControllers = () => ControllerRegistry.size;
+}
+
 export function main(): void {
+  exposeBenchmarkProbes();
   void startPlatformServices();
   // Issued and not awaited; where the platform refuses (the web), the app runs as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
