@@ -1,0 +1,47 @@
+import { createElement } from 'react';
+import { View } from 'react-native';
+
+import { DashboardController } from './dashboardcontroller';
+import type { RouteArguments } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+
+function openedWith(args: RouteArguments | undefined): DashboardController {
+  navigationStack.clearAndPush(createElement(View), { arguments: args });
+  const controller = new DashboardController();
+  controller.onReady();
+  return controller;
+}
+
+describe('onReady', () => {
+  test('without arguments it leaves the tab alone', () => {
+    navigationStack.clearAndPush(createElement(View));
+    const controller = new DashboardController();
+    controller.onTabClicked(1);
+    controller.onReady();
+    expect([controller.tabIndex.value, controller.pageController.value]).toEqual([1, 1]);
+  });
+
+  test.each<[string, RouteArguments, number]>([
+    ['a page opens that tab', { page: 2 }, 2],
+    ['no page key means Home', {}, 0],
+    ['a page past the last tab means Home', { page: 4 }, 0],
+    ['a negative page means Home', { page: -1 }, 0],
+    ['a fractional page means Home', { page: 1.5 }, 0],
+    ['a page given as text means Home', { page: '2' }, 0],
+  ])('%s', (_, args, tab) => {
+    const controller = openedWith(args);
+    expect([controller.tabIndex.value, controller.pageController.value]).toEqual([tab, tab]);
+  });
+});
+
+test('onNavChanged moves the page without touching the selected tab', () => {
+  const controller = new DashboardController();
+  controller.onNavChanged(3);
+  expect([controller.tabIndex.value, controller.pageController.value]).toEqual([0, 3]);
+});
+
+test('a tab tap selects the tab and moves the page to it', () => {
+  const controller = new DashboardController();
+  controller.onTabClicked(2);
+  expect([controller.tabIndex.value, controller.pageController.value]).toEqual([2, 2]);
+});

@@ -1,0 +1,38 @@
+import { Controller, Navigator, Observable } from '@/framework';
+
+export const TAB_COUNT = 4;
+
+function isTab(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value < TAB_COUNT;
+}
+
+/** The dashboard's selected tab and the tab page its body shows. */
+export class DashboardController extends Controller {
+  /** 0 Home, 1 Explore, 2 My Tickets, 3 More. */
+  readonly tabIndex = new Observable(0);
+  /** The tab page the body shows; only onNavChanged moves it. */
+  readonly pageController = new Observable(0);
+
+  /** Shows tab page `index` at once; the selected tab is left as it is. */
+  onNavChanged(index: number): void {
+    this.pageController.value = index;
+  }
+
+  /** A bottom-bar tap: select first, then move the page, so the two agree. */
+  onTabClicked(index: number): void {
+    this.tabIndex.value = index;
+    this.onNavChanged(index);
+  }
+
+  /** The bell; the notification list does not exist yet, so there is nothing to open. */
+  onNotificationsClicked(): void {}
+
+  /** A dashboard opened with a "page" argument switches to that tab after its first frame. */
+  override onReady(): void {
+    const args = Navigator.arguments;
+    if (args === undefined) return;
+    // Nobody passes anything but a tab number; anything else falls back to Home.
+    this.tabIndex.value = isTab(args.page) ? args.page : 0;
+    this.onNavChanged(this.tabIndex.value);
+  }
+}

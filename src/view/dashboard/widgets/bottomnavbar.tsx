@@ -1,0 +1,119 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Touchable } from '@/common/widgets/touchable';
+import { LINEAR_TO_EASE_OUT } from '@/framework/easing';
+import { colors, withOpacity } from '@/theme/colors';
+import { Icon, type IconName } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+const BAR_HEIGHT = 55;
+const SELECTED_WIDTH = 130;
+const IDLE_WIDTH = 50;
+const SWITCH_MS = 270;
+const curve = Easing.bezier(...LINEAR_TO_EASE_OUT);
+
+const TABS: readonly { label: string; icon: IconName }[] = [
+  { label: 'Home', icon: 'home_filled' },
+  { label: 'Explore', icon: 'explore' },
+  { label: 'My Tickets', icon: 'book_outlined' },
+  { label: 'More', icon: 'keyboard_control' },
+];
+
+interface BottomNavBarProps {
+  selectedIndex: number;
+  onTabClicked: (index: number) => void;
+}
+
+/** The dashboard's tabs: the selected one grows into a tinted pill with its label. */
+export function BottomNavBar({ selectedIndex, onTabClicked }: BottomNavBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      role="tablist"
+      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom }]}
+    >
+      {TABS.map((tab, index) => (
+        <NavItem
+          key={tab.label}
+          label={tab.label}
+          icon={tab.icon}
+          selected={index === selectedIndex}
+          onPress={() => onTabClicked(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface NavItemProps {
+  label: string;
+  icon: IconName;
+  selected: boolean;
+  onPress: () => void;
+}
+
+function NavItem({ label, icon, selected, onPress }: NavItemProps) {
+  const progress = useSharedValue(selected ? 1 : 0);
+  useEffect(() => {
+    progress.value = withTiming(selected ? 1 : 0, { duration: SWITCH_MS, easing: curve });
+  }, [selected, progress]);
+
+  const pillStyle = useAnimatedStyle(() => ({
+    width: IDLE_WIDTH + (SELECTED_WIDTH - IDLE_WIDTH) * progress.value,
+  }));
+  const fillStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
+
+  return (
+    <Animated.View style={[styles.pill, pillStyle]}>
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.fill, fillStyle]}
+      />
+      <Touchable
+        role="tab"
+        aria-selected={selected}
+        accessibilityLabel={label}
+        onPress={onPress}
+        rippleColor={withOpacity(colors.accent, 0.12)}
+        style={styles.press}
+      >
+        <Icon name={icon} size={24} color={selected ? colors.accent : colors.grey} />
+        {selected && (
+          <Text numberOfLines={1} style={styles.label}>
+            {label}
+          </Text>
+        )}
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    paddingTop: 6,
+    backgroundColor: 'transparent',
+  },
+  pill: { borderRadius: 50, overflow: 'hidden' },
+  fill: { backgroundColor: withOpacity(colors.accent, 0.2) },
+  press: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+    overflow: 'hidden',
+  },
+  label: { color: colors.accent, fontWeight: 'bold', marginHorizontal: 4, flexShrink: 1 },
+});
