@@ -1,3 +1,44 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { SearchField } from '@/common/widgets/searchfield';
+import { ExploreController } from '@/controller/explorecontroller';
+import { ReactiveView, useController } from '@/framework';
+
+import { ExploreCard } from './widgets/explorecard';
+import { MasonryGrid } from './widgets/masonrygrid';
+
+/** The explore tab: an entry into search above a two-column wall of event pictures. */
 export function ExploreScreen() {
-  return null;
+  const controller = useController(() => new ExploreController());
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.searchBox}>
+        <SearchField hint="Explore Events" onPress={() => controller.onSearchClicked()} />
+      </View>
+      <View style={styles.space} />
+      <ReactiveView
+        builder={() => (
+          <View style={styles.wall}>
+            <MasonryGrid
+              items={controller.events.items.slice()}
+              renderTile={(event, _, columnWidth) => (
+                <ExploreCard
+                  event={event}
+                  width={columnWidth}
+                  onTap={() => controller.onEventClicked(event)}
+                />
+              )}
+            />
+          </View>
+        )}
+      />
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingHorizontal: 5, paddingVertical: 10, alignItems: 'flex-start' },
+  searchBox: { alignSelf: 'stretch', height: 50, paddingHorizontal: 5 },
+  space: { height: 10 },
+  wall: { alignSelf: 'stretch', marginVertical: 5 },
+});

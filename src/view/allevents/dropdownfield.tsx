@@ -1,0 +1,120 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/common/widgets/touchable';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+export const MENU_ITEM_HEIGHT = 48;
+export const MENU_PADDING = 8;
+
+interface DropdownFieldProps {
+  label: string;
+  value: string;
+  open: boolean;
+  onPress: () => void;
+}
+
+/** The closed dropdown: its value in a pink outline, with the arrow that opens the menu. */
+export function DropdownField({ label, value, open, onPress }: DropdownFieldProps) {
+  return (
+    <Touchable
+      role="button"
+      accessibilityLabel={`${label}, ${value}`}
+      accessibilityState={{ expanded: open }}
+      onPress={onPress}
+      rippleColor="rgba(255, 255, 255, 0.12)"
+      style={styles.field}
+    >
+      <Text style={styles.value} numberOfLines={1}>
+        {value}
+      </Text>
+      <Icon name="arrow_drop_down" size={24} color={colors.white} />
+    </Touchable>
+  );
+}
+
+export function menuHeight(optionCount: number): number {
+  return optionCount * MENU_ITEM_HEIGHT + MENU_PADDING * 2;
+}
+
+interface DropdownMenuProps {
+  label: string;
+  options: readonly string[];
+  /** Where the menu lies in its container: from the top, and from either side. */
+  top: number;
+  inset: number;
+  onSelect: (option: string) => void;
+  onDismiss: () => void;
+}
+
+/**
+ * The open menu, laid over the content it belongs to. It is drawn by the container that holds
+ * the field, so every part of it lies inside that container and takes touches everywhere.
+ */
+export function DropdownMenu({
+  label,
+  options,
+  top,
+  inset,
+  onSelect,
+  onDismiss,
+}: DropdownMenuProps) {
+  return (
+    <>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessible={false}
+        focusable={false}
+      />
+      <View
+        role="menu"
+        accessibilityLabel={label}
+        style={[styles.menu, { top, left: inset, right: inset }]}
+      >
+        {options.map((option) => (
+          <Touchable
+            key={option}
+            role="menuitem"
+            accessibilityLabel={option}
+            onPress={() => onSelect(option)}
+            rippleColor="rgba(255, 255, 255, 0.12)"
+            style={styles.item}
+          >
+            <Text style={styles.itemText} numberOfLines={1}>
+              {option}
+            </Text>
+          </Touchable>
+        ))}
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 15,
+    paddingVertical: 16,
+    paddingLeft: 12,
+    paddingRight: 8,
+    overflow: 'hidden',
+  },
+  value: { flex: 1, color: colors.white, fontSize: 14 },
+  menu: {
+    position: 'absolute',
+    paddingVertical: MENU_PADDING,
+    backgroundColor: colors.sheet,
+    borderWidth: 1,
+    borderColor: colors.accent,
+    borderRadius: 15,
+    overflow: 'hidden',
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.5)',
+  },
+  item: { height: MENU_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
+  itemText: { color: colors.white, fontSize: 14 },
+});

@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { colors, withOpacity } from '@/theme/colors';
+import { FONT_FAMILY } from '@/theme/fonts';
+import { Icon } from '@/theme/icons/icon';
+
+const HINT_COLOR = withOpacity(colors.white, 0.54);
+
+/**
+ * The filter's place entry. Nothing reads it: the text lives here and goes with the sheet.
+ */
+export function LocationField() {
+  const [locationBuffer, setLocationBuffer] = useState('');
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.field, focused ? styles.focused : styles.idle]}>
+      <TextInput
+        style={styles.input}
+        value={locationBuffer}
+        onChangeText={setLocationBuffer}
+        placeholder="e.g Baltimore"
+        placeholderTextColor={HINT_COLOR}
+        selectionColor={colors.white}
+        cursorColor={colors.white}
+        keyboardType="default"
+        accessibilityLabel="Location"
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+      />
+      <Icon name="location_searching" size={20} color={HINT_COLOR} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    gap: 12,
+  },
+  idle: { borderColor: withOpacity(colors.white, 0.5) },
+  focused: { borderColor: withOpacity(colors.grey, 0.5) },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: colors.white,
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    paddingVertical: 4,
+    outlineWidth: 0,
+  },
+});
