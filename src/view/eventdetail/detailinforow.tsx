@@ -27,12 +27,8 @@ export function DetailInfoRow({ icon, title, subtitle, onPress }: DetailInfoRowP
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;
   return (
-    <Touchable
-      style={styles.row}
-      onPress={onPress}
-      role="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
-    >
+    // Named by its two lines: a label of its own would not match the visible text on the web.
+    <Touchable style={styles.row} onPress={onPress} role="button">
       {content}
     </Touchable>
   );

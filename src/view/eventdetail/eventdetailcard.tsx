@@ -44,7 +44,11 @@ export function EventDetailCard({ event, onOrganizerTap }: EventDetailCardProps)
         <Text style={styles.openMap}>Open Map</Text>
       </View>
       {/* Asks for the screen's width; the card keeps it to its own. */}
-      <RemoteImage uri={samplePicture(11)} style={[styles.map, { width }]} />
+      <RemoteImage
+        uri={samplePicture(11)}
+        style={[styles.map, { width }]}
+        placeholderColor="rgba(0, 0, 0, 0.08)"
+      />
     </View>
   );
 }

@@ -147,7 +147,7 @@ test('tapping related events in quick succession never deepens the stack', () =>
 });
 
 test.each([
-  ['the organizer row', 'Event Community, Organizer', OrganizerScreen],
+  ['the organizer row', /^Event Community/, OrganizerScreen],
   ['"Show All"', 'Show All', AllEventScreen],
 ])('%s opens its page on top, and back returns to the same event', (_, name, Screen) => {
   openDetail(familyEvent(TOUR, 10));

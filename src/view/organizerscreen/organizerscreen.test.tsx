@@ -16,7 +16,7 @@ function finishTransitions() {
   act(() => jest.advanceTimersByTime(1000));
 }
 
-function tap(name: string, role: 'button' | 'tab' = 'button') {
+function tap(name: string | RegExp, role: 'button' | 'tab' = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));
   finishTransitions();
 }
@@ -33,7 +33,7 @@ function openFromDetail() {
   });
   render(<NavigatorHost initialScreen={<Below />} />);
   finishTransitions();
-  tap('Event Community, Organizer');
+  tap(/^Event Community/);
 }
 
 function eventTitles(): string[] {
@@ -99,6 +99,6 @@ test('opened again, the organizer page starts on "Upcoming"', () => {
   openFromDetail();
   tap('Recent', 'tab');
   tap('Back');
-  tap('Event Community, Organizer');
+  tap(/^Event Community/);
   expect(highlighted()).toEqual(['Upcoming']);
 });
