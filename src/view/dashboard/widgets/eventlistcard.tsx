@@ -23,7 +23,7 @@ export function EventListCard({ event, onTap }: EventListCardProps) {
   const [titleOverflows, setTitleOverflows] = useState(false);
   return (
     <View style={styles.strip}>
-      <Touchable style={styles.card} onPress={onTap} role="button" accessibilityLabel={event.title}>
+      <Touchable style={styles.card} onPress={onTap} role="button">
         <RemoteImage
           uri={event.image}
           style={styles.picture}
