@@ -41,6 +41,7 @@ export function EventListCard({ event, onTap }: EventListCardProps) {
             </Text>
             {titleOverflows && (
               <LinearGradient
+                testID="title-fade"
                 pointerEvents="none"
                 colors={['rgba(255, 255, 255, 0)', colors.white]}
                 style={styles.fade}
