@@ -1,11 +1,72 @@
-import { View } from 'react-native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { Navigator, Observable, ReactiveView, useScreenSize } from '@/framework';
+import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
+import { LoginScreen } from '@/view/login/loginscreen';
 
+import { BoardingPage } from './boardingpage';
+import { PageDots } from './pagedots';
+import { PageView, type PageViewHandle } from './pageview';
+
+const PAGES = [
+  { title: 'Book your favorite today', showSkip: true },
+  { title: 'Explore Events Nearby', showSkip: true },
+  { title: 'Start Booking Now', showSkip: false },
+] as const;
+const LAST_PAGE = PAGES.length - 1;
+const SLIDE_MS = 500;
+
+/** Three introductory pages, swiped or stepped through, that lead to sign-in. */
 export function BoardingScreen() {
+  const { width, height } = useScreenSize();
+  const [pageIndex] = useState(() => new Observable(0));
+  const [onPageChanged] = useState(() => (page: number) => {
+    pageIndex.value = page;
+  });
+  const pageController = useRef<PageViewHandle>(null);
+
+  const onContinueClicked = () => {
+    if (pageIndex.value >= LAST_PAGE) Navigator.clearAndPush(<LoginScreen />);
+    else pageController.current?.nextPage(SLIDE_MS);
+  };
+
   return (
-    <View style={{ flex: 1, backgroundColor: 'black' }}>
-      <Text style={{ color: 'white', fontWeight: 'bold' }}>Book your favorite today</Text>
+    <View style={styles.screen}>
+      <PageView
+        ref={pageController}
+        width={width}
+        onPageChanged={onPageChanged}
+        pages={PAGES.map((page) => (
+          <BoardingPage
+            key={page.title}
+            title={page.title}
+            showSkip={page.showSkip}
+            pictureHeight={height * 0.7}
+          />
+        ))}
+      />
+      <ReactiveView builder={() => <PageDots count={PAGES.length} current={pageIndex.value} />} />
+      <RaisedButton onPress={onContinueClicked} style={styles.button}>
+        <View style={styles.buttonContent}>
+          <ReactiveView
+            builder={() => (
+              <Text style={styles.buttonLabel}>
+                {pageIndex.value >= LAST_PAGE ? "Let's get started" : 'Continue'}
+              </Text>
+            )}
+          />
+        </View>
+      </RaisedButton>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black },
+  button: { margin: 15, paddingHorizontal: 0 },
+  buttonContent: { alignSelf: 'stretch', alignItems: 'center', padding: 15 },
+  buttonLabel: { color: colors.white, fontSize: 15 },
+});

@@ -1,0 +1,66 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { Text } from '@/theme/text';
+
+interface BoardingPageProps {
+  title: string;
+  showSkip: boolean;
+  /** The picture block's height; it gives way first on very short screens. */
+  pictureHeight: number;
+}
+
+/** One onboarding page: the veiled picture with the app icon, then its title and the tagline. */
+export function BoardingPage({ title, showSkip, pictureHeight }: BoardingPageProps) {
+  return (
+    <View style={styles.page}>
+      <View style={[styles.picture, { height: pictureHeight }]}>
+        <Image
+          source={require('../../../assets/images/event.jpeg')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        <View style={[StyleSheet.absoluteFill, styles.veil]} />
+        {showSkip && <Text style={styles.skip}>Skip</Text>}
+        <View style={styles.centre}>
+          <Image source={require('../../../assets/icons/app_icon.png')} style={styles.icon} />
+        </View>
+      </View>
+      <View style={styles.caption}>
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Text style={styles.subtitle}>{'Get your favorite artist, shows\nin your pocket'}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picture: {
+    flexShrink: 1,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  skip: { position: 'absolute', top: 50, right: 10, color: colors.white, fontSize: 18 },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: 120, height: 120, borderRadius: 20 },
+  caption: {
+    flexGrow: 1,
+    flexShrink: 0,
+    paddingHorizontal: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    color: colors.white,
+    fontSize: 22,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    textAlign: 'center',
+  },
+  subtitle: { color: colors.white, fontSize: 14, textAlign: 'center' },
+});
