@@ -1,4 +1,13 @@
-import type { IconName } from '@/theme/icons/icon';
+import { StyleSheet, View } from 'react-native';
+
+import { AuthBackground } from '@/common/widgets/authbackground';
+import { AuthCard } from '@/common/widgets/authcard';
+import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { TopBar } from '@/common/widgets/topbar';
+import { colors } from '@/theme/colors';
+import { Icon, type IconName } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+import { useLeaveOnce } from '@/view/login/useleaveonce';
 
 export interface SuccessScreenProps {
   icon: IconName;
@@ -8,6 +17,37 @@ export interface SuccessScreenProps {
   onButtonClicked: () => void;
 }
 
-export function SuccessScreen(_props: SuccessScreenProps) {
-  return null;
+/** A result page with one way on; it is opened on a cleared stack, so its bar has no back arrow. */
+export function SuccessScreen({
+  icon,
+  title,
+  message,
+  buttonText,
+  onButtonClicked,
+}: SuccessScreenProps) {
+  const proceed = useLeaveOnce(onButtonClicked);
+  return (
+    <AuthBackground>
+      <AuthCard>
+        <View style={styles.icon}>
+          <Icon name={icon} size={80} color={colors.black} />
+        </View>
+        <View style={styles.gap20} />
+        <Text style={styles.title} role="heading">
+          {title}
+        </Text>
+        <Text style={styles.message}>{message}</Text>
+        <View style={styles.gap20} />
+        <RaisedButton label={buttonText} onPress={proceed} />
+      </AuthCard>
+      <TopBar overlay back={false} />
+    </AuthBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  icon: { alignSelf: 'center' },
+  gap20: { height: 20 },
+  title: { color: colors.black, fontSize: 24, textAlign: 'center' },
+  message: { color: colors.black, fontSize: 15, textAlign: 'center', marginTop: 5 },
+});

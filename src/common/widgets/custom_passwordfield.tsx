@@ -1,0 +1,71 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { type Observable, ReactiveView } from '@/framework';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/icons/icon';
+
+import { fieldCursor } from './fieldcursor';
+import { fieldDecoration } from './fielddecoration';
+import { acceptEveryValue, useFormField } from './form';
+import type { TextBuffer } from './textbuffer';
+import { Touchable } from './touchable';
+
+interface CustomPasswordFieldProps {
+  /** Owned by the caller: the password being typed. */
+  textBuffer: TextBuffer;
+  hint: string;
+  /** Owned by the caller: true while the characters are hidden; the eye flips it. */
+  isObscured: Observable<boolean>;
+}
+
+/** Editable text hidden until the eye at its end is tapped. */
+export function CustomPasswordField({ textBuffer, hint, isObscured }: CustomPasswordFieldProps) {
+  useFormField(textBuffer, acceptEveryValue);
+  return (
+    <ReactiveView
+      builder={() => {
+        const hidden = isObscured.value;
+        return (
+          <View style={fieldDecoration.box}>
+            <TextInput
+              style={[fieldDecoration.text, fieldDecoration.input]}
+              value={textBuffer.text}
+              onChangeText={(text) => {
+                textBuffer.text = text;
+              }}
+              placeholder={hint}
+              placeholderTextColor={colors.grey}
+              accessibilityLabel={hint}
+              secureTextEntry={hidden}
+              // Android's visible-password keyboard overrides the hiding of the characters, so
+              // it is asked for only while they are shown.
+              keyboardType={hidden ? 'default' : 'visible-password'}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              {...fieldCursor}
+            />
+            <Touchable
+              role="button"
+              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              onPress={() => {
+                isObscured.value = !isObscured.value;
+              }}
+              style={styles.eye}
+            >
+              <Icon
+                name={hidden ? 'visibility' : 'visibility_off'}
+                size={24}
+                color={colors.black}
+              />
+            </Touchable>
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  eye: { padding: 10, alignSelf: 'center', borderRadius: 22, overflow: 'hidden' },
+});

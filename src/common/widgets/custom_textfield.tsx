@@ -1,0 +1,64 @@
+import { TextInput, type TextInputProps, View } from 'react-native';
+
+import { ReactiveView } from '@/framework';
+import { TextFieldType } from '@/model/textfieldtype';
+import { colors } from '@/theme/colors';
+
+import { fieldCursor } from './fieldcursor';
+import { fieldDecoration } from './fielddecoration';
+import { acceptEveryValue, useFormField } from './form';
+import type { TextBuffer } from './textbuffer';
+
+type Keyboard = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect'>;
+
+/** The kind of a field only chooses the on-screen keyboard; nothing typed or pasted is refused. */
+const keyboards: Record<TextFieldType, Keyboard> = {
+  [TextFieldType.phone]: { keyboardType: 'phone-pad', autoCapitalize: 'none', autoCorrect: false },
+  [TextFieldType.number]: { keyboardType: 'numeric', autoCapitalize: 'none', autoCorrect: false },
+  [TextFieldType.email]: {
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  // React Native has no date keyboard: iOS's digits-and-punctuation board comes nearest, and the
+  // other platforms, which do not know that kind, show their plain keyboard.
+  [TextFieldType.date]: {
+    keyboardType: 'numbers-and-punctuation',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  [TextFieldType.text]: { keyboardType: 'default' },
+};
+
+interface CustomTextFieldProps {
+  /** Owned by the caller, who reads the entry from it. */
+  textBuffer: TextBuffer;
+  hint: string;
+  fieldType: TextFieldType;
+}
+
+/** One line of editable text, with the keyboard its kind asks for. */
+export function CustomTextField({ textBuffer, hint, fieldType }: CustomTextFieldProps) {
+  useFormField(textBuffer, acceptEveryValue);
+  const keyboard = keyboards[fieldType] ?? keyboards[TextFieldType.text];
+  return (
+    <ReactiveView
+      builder={() => (
+        <View style={fieldDecoration.box}>
+          <TextInput
+            style={[fieldDecoration.text, fieldDecoration.input]}
+            value={textBuffer.text}
+            onChangeText={(text) => {
+              textBuffer.text = text;
+            }}
+            placeholder={hint}
+            placeholderTextColor={colors.grey}
+            accessibilityLabel={hint}
+            {...keyboard}
+            {...fieldCursor}
+          />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigator, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { LoginScreen } from '@/view/login/loginscreen';
+import { SuccessScreen } from '@/view/success/successscreen';
+
+const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
+const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('a reset ends on the success page, whose Login opens a fresh, empty login screen', () => {
+  act(() => navigationStack.clearAndPush(<LoginScreen />));
+  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  finishTransitions();
+  fireEvent.changeText(screen.getByLabelText('Email'), 'old@example.com');
+  fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));
+  finishTransitions();
+  fireEvent.changeText(screen.getByLabelText('Email'), 'reset@example.com');
+
+  const submit = screen.getByRole('button', { name: 'Submit' });
+  act(() => {
+    for (let i = 0; i < 3; i++) fireEvent.press(submit);
+  });
+  finishTransitions();
+  expect(liveKinds()).toEqual([SuccessScreen]);
+  expect(screen.getByText('Password Reset')).toBeTruthy();
+  expect(screen.getByText('Password reset successful. Please Login')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(Navigator.pop()).toBe(false);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+  finishTransitions();
+  expect(liveKinds()).toEqual([LoginScreen]);
+  expect(screen.getByLabelText('Email').props.value).toBe('');
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { Navigator, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
+import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
+import { RegisterScreen } from '@/view/register/registerscreen';
+
+import { LoginScreen } from './loginscreen';
+
+const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
+const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
+const builtCount = (kind: ComponentType) =>
+  navigationStack.rendered.filter((entry) => entry.content.type === kind).length;
+
+/** Taps delivered before the app gets to redraw, as a quick finger can. */
+function tapThrice(label: string) {
+  const target = screen.getByRole('button', { name: label });
+  act(() => {
+    for (let i = 0; i < 3; i++) fireEvent.press(target);
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => navigationStack.clearAndPush(<LoginScreen />));
+  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  finishTransitions();
+});
+afterEach(() => jest.useRealTimers());
+
+test('Login opens one dashboard, alone on the stack, however fast the taps come', () => {
+  fireEvent.changeText(screen.getByLabelText('Email'), 'remy@example.com');
+  tapThrice('Login');
+  expect(liveKinds()).toEqual([DashboardScreen]);
+  expect(builtCount(DashboardScreen)).toBe(1);
+  finishTransitions();
+  expect(Navigator.pop()).toBe(false);
+  expect(liveKinds()).toEqual([DashboardScreen]);
+});
+
+test.each([
+  ['Register ->', RegisterScreen],
+  ['Forgot Password?', ForgetPasswordScreen],
+])('%s opens one screen, and Back finds the typed email still there', (label, kind) => {
+  fireEvent.changeText(screen.getByLabelText('Email'), 'remy@example.com');
+  tapThrice(label);
+  expect(liveKinds()).toEqual([LoginScreen, kind]);
+  expect(builtCount(kind)).toBe(1);
+  finishTransitions();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  finishTransitions();
+  expect(liveKinds()).toEqual([LoginScreen]);
+  expect(screen.getByLabelText('Email').props.value).toBe('remy@example.com');
+});
+
+test('the grey question beside the link leads nowhere', () => {
+  fireEvent.press(screen.getByText("Don't have an account?  "));
+  expect(liveKinds()).toEqual([LoginScreen]);
+});

@@ -1,0 +1,45 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { Navigator, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
+import { LoginScreen } from '@/view/login/loginscreen';
+
+const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
+const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => navigationStack.clearAndPush(<LoginScreen />));
+  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  finishTransitions();
+  fireEvent.press(screen.getByRole('button', { name: 'Register ->' }));
+  finishTransitions();
+});
+afterEach(() => jest.useRealTimers());
+
+test('Register opens one dashboard, with no way back to registration or login', () => {
+  const register = screen.getByRole('button', { name: 'Register' });
+  act(() => {
+    for (let i = 0; i < 3; i++) fireEvent.press(register);
+  });
+  expect(liveKinds()).toEqual([DashboardScreen]);
+  expect(navigationStack.rendered.filter((e) => e.content.type === DashboardScreen)).toHaveLength(
+    1,
+  );
+  finishTransitions();
+  expect(Navigator.pop()).toBe(false);
+});
+
+test('showing one password leaves the other hidden', () => {
+  const hidden = () =>
+    ['Password', 'Confirm Password'].map(
+      (hint) => screen.getByLabelText(hint).props.secureTextEntry,
+    );
+  expect(hidden()).toEqual([true, true]);
+  fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[0]);
+  expect(hidden()).toEqual([false, true]);
+  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+  fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+  expect(hidden()).toEqual([true, false]);
+});
