@@ -1,3 +1,99 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/common/widgets/touchable';
+import { HomeController } from '@/controller/homecontroller';
+import { Navigator, ReactiveView, useController, useScreenSize } from '@/framework';
+import type { Event } from '@/model/event';
+import { colors } from '@/theme/colors';
+import { Text } from '@/theme/text';
+import { CategoryScreen } from '@/view/catgeory/categoryscreen';
+
+import { CategoryCard } from './widgets/categorycard';
+import { EventListCard } from './widgets/eventlistcard';
+import { FeaturedCarousel } from './widgets/featuredcarousel';
+
+/** The Home tab: featured events turning by, the categories, an ad and the trending events. */
 export function HomeScreen() {
-  return null;
+  const controller = useController(() => new HomeController());
+  const contentWidth = useScreenSize().width - 2 * PAGE_PADDING;
+  const viewAll = () => controller.onViewAllClicked();
+  const openEvent = (event: Event) => controller.onEventClicked(event);
+
+  return (
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <Text style={styles.heading}>Featured Events</Text>
+      <View style={styles.featured}>
+        <ReactiveView
+          builder={() => (
+            <FeaturedCarousel
+              events={controller.featuredEvents.map((event) => event)}
+              width={contentWidth}
+              onEventTap={openEvent}
+            />
+          )}
+        />
+      </View>
+      <View style={[styles.headingRow, styles.categoryHeading]}>
+        <Text style={styles.heading}>Category</Text>
+        <ViewAllLink onPress={() => Navigator.push(<CategoryScreen />)} />
+      </View>
+      <View style={styles.categories}>
+        <ReactiveView
+          builder={() => (
+            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+              {controller.categories.map((category) => (
+                <CategoryCard key={category.name} category={category} onTap={viewAll} />
+              ))}
+            </ScrollView>
+          )}
+        />
+      </View>
+      <Image
+        source={require('../../../assets/images/ad_banner.jpg')}
+        style={styles.ad}
+        contentFit="cover"
+        accessible={false}
+      />
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>Trending Events</Text>
+        <ViewAllLink onPress={viewAll} />
+      </View>
+      <ReactiveView
+        builder={() =>
+          controller.trendingEvents.map((event, index) => (
+            <EventListCard key={index} event={event} onTap={() => openEvent(event)} />
+          ))
+        }
+      />
+    </ScrollView>
+  );
 }
+
+function ViewAllLink({ onPress }: { onPress: () => void }) {
+  return (
+    <Touchable onPress={onPress} ripple={false} role="button" accessibilityLabel="View All">
+      <Text style={styles.link}>View All</Text>
+    </Touchable>
+  );
+}
+
+const PAGE_PADDING = 20;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  page: { paddingHorizontal: PAGE_PADDING, paddingVertical: 10 },
+  heading: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
+  // 5 around the carousel, then 10 more before the categories.
+  featured: { height: 250, marginTop: 5, marginBottom: 15 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  categoryHeading: { padding: 5 },
+  link: {
+    color: colors.white,
+    fontSize: 15,
+    textDecorationLine: 'underline',
+    textDecorationColor: colors.white,
+  },
+  categories: { height: 100, marginVertical: 5 },
+  ad: { height: 120, marginVertical: 15, borderRadius: 20 },
+});

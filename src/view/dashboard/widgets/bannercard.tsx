@@ -1,0 +1,99 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RemoteImage } from '@/common/widgets/remoteimage';
+import { Touchable } from '@/common/widgets/touchable';
+import { useScreenSize } from '@/framework';
+import type { Event } from '@/model/event';
+import { colors, withOpacity } from '@/theme/colors';
+import { formatDate } from '@/theme/dates';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+export const BANNER_HEIGHT = 250;
+
+interface BannerCardProps {
+  event: Event;
+  onTap: () => void;
+}
+
+/** A featured event as a carousel page: the picture with its date, title, time, place and heart. */
+export function BannerCard({ event, onTap }: BannerCardProps) {
+  const width = useScreenSize().width * 0.85;
+  return (
+    <View style={styles.page}>
+      <Touchable
+        style={[styles.card, { width }]}
+        onPress={onTap}
+        role="button"
+        accessibilityLabel={event.title}
+      >
+        <RemoteImage uri={event.image} style={StyleSheet.absoluteFill} contentFit="contain" />
+        <View style={styles.shade} />
+        <View style={styles.content}>
+          <View style={styles.dateCard}>
+            <Text style={styles.date}>{formatDate(event.date, 'dd MMM, yyy')}</Text>
+          </View>
+          <View style={styles.spacer} />
+          <Text style={[styles.title, { width: width - 40 }]} numberOfLines={2}>
+            {event.title}
+          </Text>
+          <View style={styles.row}>
+            <Icon name="timelapse" size={15} color={colors.white} />
+            <Text style={styles.detail}>{formatDate(event.date, 'hh:mm a')}</Text>
+            <View style={styles.gap} />
+            <Icon name="location_on" size={15} color={colors.white} />
+            <Text style={styles.detail}>{event.location}</Text>
+          </View>
+        </View>
+        <View style={styles.heart}>
+          <Icon
+            name={event.isFavorite ? 'favorite' : 'favorite_border'}
+            size={30}
+            color={colors.accent}
+          />
+        </View>
+      </Touchable>
+      <View style={styles.trail} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The card and the space after it are centred together in the carousel page.
+  page: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
+  card: { height: BANNER_HEIGHT, flexShrink: 1, borderRadius: 20, overflow: 'hidden' },
+  trail: { width: 15 },
+  shade: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 110,
+    backgroundColor: withOpacity(colors.black, 0.7),
+  },
+  content: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: 8,
+    alignItems: 'flex-start',
+  },
+  dateCard: { alignSelf: 'flex-end', backgroundColor: colors.accent, borderRadius: 12, padding: 8 },
+  date: { color: colors.white, fontSize: 12 },
+  spacer: { flex: 1 },
+  title: { color: colors.white, fontSize: 18, maxWidth: '100%', marginRight: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  detail: { color: colors.white, fontSize: 15, marginHorizontal: 8 },
+  gap: { width: 10 },
+  heart: {
+    position: 'absolute',
+    right: 10,
+    bottom: 15,
+    padding: 8,
+    borderRadius: 999,
+    backgroundColor: colors.card,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.3)',
+  },
+});

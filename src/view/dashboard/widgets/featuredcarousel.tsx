@@ -1,0 +1,92 @@
+import { type ReactNode, useCallback, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { Easing, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import {
+  Carousel,
+  type CarouselPanGesture,
+  type CarouselRef,
+} from 'react-native-reanimated-carousel';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useIsTopRoute } from '@/framework';
+import { FAST_OUT_SLOW_IN } from '@/framework/easing';
+import type { Event } from '@/model/event';
+
+import { BANNER_HEIGHT, BannerCard } from './bannercard';
+import { pageScale } from './pagescale';
+import { useAutoTurn } from './useautoturn';
+
+const TURN_INTERVAL_MS = 10_000;
+const SLIDE = {
+  type: 'timing',
+  duration: 800,
+  easing: Easing.bezier(...FAST_OUT_SLOW_IN),
+} as const;
+
+interface FeaturedCarouselProps {
+  events: Event[];
+  /** The page's content width: each carousel page spans all of it. */
+  width: number;
+  onEventTap: (event: Event) => void;
+}
+
+/**
+ * The featured events, one page at a time, looping both ways and turning by itself every ten
+ * seconds. The turning is ours rather than the carousel's so that it can skip ticks while another
+ * screen covers the dashboard and restart in full when a finger lets go.
+ */
+export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarouselProps) {
+  const carousel = useRef<CarouselRef>(null);
+  const isTop = useIsTopRoute();
+  const turn = useCallback(() => carousel.current?.next(), []);
+  const { hold, release } = useAutoTurn(turn, TURN_INTERVAL_MS, isTop);
+
+  const configurePan = useCallback(
+    (pan: CarouselPanGesture) => {
+      pan
+        // Leave vertical drags to the page around it.
+        .activeOffsetX([-10, 10])
+        .failOffsetY([-10, 10])
+        .onBegin(() => {
+          'worklet';
+          scheduleOnRN(hold);
+        })
+        .onFinalize(() => {
+          'worklet';
+          scheduleOnRN(release);
+        });
+    },
+    [hold, release],
+  );
+
+  return (
+    <Carousel
+      ref={carousel}
+      data={events}
+      loop
+      style={{ width, height: BANNER_HEIGHT }}
+      animation={SLIDE}
+      onConfigurePanGesture={configurePan}
+      renderItem={({ item, relativeProgress }) => (
+        <ScaledPage progress={relativeProgress}>
+          <BannerCard event={item} onTap={() => onEventTap(item)} />
+        </ScaledPage>
+      )}
+    />
+  );
+}
+
+interface ScaledPageProps {
+  /** How far, in pages, this page lies from the centre position. */
+  progress: SharedValue<number>;
+  children: ReactNode;
+}
+
+function ScaledPage({ progress, children }: ScaledPageProps) {
+  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: pageScale(progress.value) }] }));
+  return <Animated.View style={[styles.page, scaled]}>{children}</Animated.View>;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
