@@ -63,6 +63,7 @@ export function DropdownMenu({
   return (
     <>
       <Pressable
+        testID="dropdown-backdrop"
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
         accessible={false}

@@ -52,6 +52,7 @@ function UpperThumb(props: MarkerProps) {
 function Thumb({ currentValue, pressed, label }: MarkerProps & { label: string }) {
   return (
     <View
+      accessible
       role="slider"
       accessibilityLabel={label}
       accessibilityValue={{

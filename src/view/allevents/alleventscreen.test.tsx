@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AllEventController } from '@/controller/alleventcontroller';
+import { ControllerRegistry, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { samplePicture } from '@/model/samplepictures';
+import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
+
+import { AllEventScreen } from './alleventscreen';
+
+const CARD = /Concert|boot camp|Tour/;
+// A card is named by its texts; its title is the one that starts with a family's name.
+const titlesShown = () =>
+  screen.getAllByText(/^(Parallel World|Kestrel|Jonah Reeve)/).map((title) => title.props.children);
+
+beforeEach(() => {
+  navigationStack.clearAndPush(<AllEventScreen />);
+  navigationStack.settle(navigationStack.top!.id);
+  render(<NavigatorHost initialScreen={<AllEventScreen />} />);
+});
+
+it('lists the twenty events of its controller in order', () => {
+  const controller = ControllerRegistry.find(AllEventController)!;
+  expect(titlesShown()).toEqual(controller.events.map((event) => event.title));
+  expect(screen.getByText('Events')).toBeTruthy();
+});
+
+it.each([
+  ['a long text', 'x'.repeat(10000)],
+  ['emoji', '🎉🎸🔥 party'],
+  ['right-to-left text', 'مرحبا بالعالم'],
+  ['nothing, after typing', ''],
+])('leaves the list as it is whatever is typed in the search field: %s', (_, text) => {
+  const before = titlesShown();
+  const field = screen.getByLabelText('Search Events');
+  fireEvent.changeText(field, 'Music');
+  fireEvent.changeText(field, text);
+  expect(titlesShown()).toEqual(before);
+});
+
+it('opens the detail page of the tapped event', () => {
+  fireEvent.press(screen.getAllByRole('button', { name: CARD })[5]);
+  act(() => navigationStack.settle(navigationStack.top!.id));
+  expect(navigationStack.top?.content.type).toBe(EventDetailScreen);
+  const { event } = navigationStack.arguments as { event: { title: string; image: string } };
+  expect([event.title, event.image]).toEqual([
+    'Parallel World Performance and Concert',
+    samplePicture(6),
+  ]);
+});

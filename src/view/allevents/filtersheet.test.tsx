@@ -1,0 +1,120 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+
+import { AllEventScreen } from './alleventscreen';
+
+function showEventsAlone() {
+  navigationStack.clearAndPush(<AllEventScreen />);
+  navigationStack.settle(navigationStack.top!.id);
+  render(<NavigatorHost initialScreen={<AllEventScreen />} />);
+}
+
+async function openFilter() {
+  fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
+  await screen.findByText('Categories');
+}
+
+function close(how: 'Close' | 'Filter' | 'Reset') {
+  fireEvent.press(screen.getByRole('button', { name: how }));
+}
+
+function dragRange(lower: number, upper: number) {
+  act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([lower, upper]));
+}
+
+const sortField = () => screen.getByRole('button', { name: /^Price Sorting/ });
+const eventTitles = () =>
+  screen
+    .getAllByRole('button', { name: /Concert|boot camp|Tour/ })
+    .map((b) => b.props.accessibilityLabel);
+
+function expectShown(lower: string, upper: string, sort: string) {
+  expect(screen.getByText(lower)).toBeTruthy();
+  expect(screen.getByText(upper)).toBeTruthy();
+  expect(screen.getByText(sort)).toBeTruthy();
+}
+
+describe('the filter sheet', () => {
+  beforeEach(showEventsAlone);
+
+  it('first shows the range 100 to 1000 and "Recently Added", with every chip inert', async () => {
+    await openFilter();
+    expectShown('$100', '$1000', 'Recently Added');
+    expect(screen.getByRole('slider', { name: 'Lowest price' }).props.accessibilityValue.now).toBe(
+      100,
+    );
+    expect(screen.getByRole('slider', { name: 'Highest price' }).props.accessibilityValue.now).toBe(
+      1000,
+    );
+    for (const chip of ['Sports', 'Technology', 'Foodie', 'Music', 'Dogs', 'Nature', 'Volunteer']) {
+      expect(screen.queryByRole('button', { name: chip })).toBeNull();
+      expect(screen.getByText(chip)).toBeTruthy();
+    }
+  });
+
+  it.each(['Close', 'Filter', 'Reset'] as const)(
+    '"%s" only closes: the next opening shows the range and sorting as left',
+    async (closer) => {
+      await openFilter();
+      dragRange(250.7, 4999.9);
+      fireEvent.press(sortField());
+      fireEvent.press(screen.getByRole('menuitem', { name: 'High to Low' }));
+      expectShown('$250', '$4999', 'High to Low');
+
+      close(closer);
+      expect(screen.queryByText('Categories')).toBeNull();
+      expect(navigationStack.depth).toBe(1);
+      expect(eventTitles()).toHaveLength(20);
+
+      await openFilter();
+      expectShown('$250', '$4999', 'High to Low');
+      expect(screen.UNSAFE_getByType(MultiSlider).props.values).toEqual([250.7, 4999.9]);
+    },
+  );
+
+  it('offers the four sortings and closes the menu on a choice or a tap beside it', async () => {
+    await openFilter();
+    fireEvent.press(sortField());
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+      'Recently Added',
+      'Low to High',
+      'High to Low',
+      'Popular Events',
+    ]);
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Popular Events' }));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(sortField().props.accessibilityLabel).toBe('Price Sorting, Popular Events');
+
+    fireEvent.press(sortField());
+    fireEvent.press(screen.getByTestId('dropdown-backdrop'));
+    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(sortField().props.accessibilityLabel).toBe('Price Sorting, Popular Events');
+    expect(screen.getByText('Categories')).toBeTruthy();
+  });
+
+  it('forgets the typed location at the next opening', async () => {
+    await openFilter();
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Baltimore');
+    expect(screen.getByDisplayValue('Baltimore')).toBeTruthy();
+    close('Close');
+    await openFilter();
+    expect(screen.getByLabelText('Location').props.value).toBe('');
+  });
+
+  it('keeps range and sorting through fifty openings', async () => {
+    await openFilter();
+    dragRange(333.3, 7777.7);
+    fireEvent.press(sortField());
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Low to High' }));
+    const closers = ['Close', 'Filter', 'Reset'] as const;
+    for (let round = 0; round < 50; round++) {
+      close(closers[round % 3]);
+      await openFilter();
+    }
+    expectShown('$333', '$7777', 'Low to High');
+    expect(navigationStack.depth).toBe(2);
+  });
+});

@@ -1,0 +1,55 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+
+import { CategoryScreen } from './categoryscreen';
+
+const FIVE = ['Sports', 'Technology', 'Music', 'Religions', 'Food'];
+const tiles = () => screen.getAllByRole('button', { name: new RegExp(`^(${FIVE.join('|')})$`) });
+
+function cellStyle(tile: ReactTestInstance) {
+  let node: ReactTestInstance | null = tile;
+  while (node && StyleSheet.flatten(node.props.style)?.aspectRatio === undefined)
+    node = node.parent;
+  return StyleSheet.flatten(node?.props.style);
+}
+
+beforeEach(() => {
+  navigationStack.clearAndPush(<CategoryScreen />);
+  navigationStack.settle(navigationStack.top!.id);
+  render(<NavigatorHost initialScreen={<CategoryScreen />} />);
+});
+
+describe('the category screen', () => {
+  it('shows the five categories three times over, every tile as wide as half a row', () => {
+    expect(screen.getByText('All Categories')).toBeTruthy();
+    expect(tiles().map((tile) => tile.props.accessibilityLabel)).toEqual([
+      ...FIVE,
+      ...FIVE,
+      ...FIVE,
+    ]);
+    // The lone last tile keeps the size of the others.
+    const cells = tiles().map(cellStyle);
+    expect(new Set(cells.map((cell) => `${cell.width}/${cell.aspectRatio}`)).size).toBe(1);
+    expect(cells[0].aspectRatio).toBe(1.5);
+  });
+
+  it.each([
+    ['a category name', 'Music'],
+    ['a very long text', 'x'.repeat(10000)],
+    ['emoji and right-to-left text', '🍕 مرحبا'],
+  ])('keeps every tile with %s typed', (_, text) => {
+    fireEvent.changeText(screen.getByLabelText('Search Category'), text);
+    expect(tiles()).toHaveLength(15);
+  });
+
+  it('goes nowhere on a tile tap', () => {
+    const before = navigationStack.top;
+    fireEvent.press(tiles()[14]);
+    expect(navigationStack.top).toBe(before);
+    expect(navigationStack.depth).toBe(1);
+  });
+});
