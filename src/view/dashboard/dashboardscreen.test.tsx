@@ -4,27 +4,6 @@ import { DashboardScreen } from './dashboardscreen';
 import { NavigatorHost, type RouteArguments } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 
-const mockMounts = { home: 0 };
-
-// Stand-ins that say which page is up and how often Home was built afresh.
-jest.mock('@/view/dashboard/homescreen', () => {
-  const { createElement, useEffect } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('@/theme/text')>('@/theme/text');
-  return {
-    HomeScreen: function HomeScreen() {
-      useEffect(() => {
-        mockMounts.home++;
-      }, []);
-      return createElement(Text, null, 'home page');
-    },
-  };
-});
-jest.mock('@/view/dashboard/explorescreen', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('@/theme/text')>('@/theme/text');
-  return { ExploreScreen: () => createElement(Text, null, 'explore page') };
-});
-
 function openDashboard(args?: RouteArguments) {
   navigationStack.clearAndPush(<DashboardScreen />, { arguments: args });
   // Shown at once, with nothing of an earlier test still fading out beneath it.
@@ -37,30 +16,30 @@ function selectedTab(): string | undefined {
   return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 }
 
-function shownPage(): string | null {
-  return screen.queryByText(/ page$/)?.props.children ?? null;
+// Each tab page is told by a fixed text of its own; My Tickets and More are empty for now.
+function shownPage(): 'home' | 'explore' | null {
+  if (screen.queryByText('Featured Events')) return 'home';
+  if (screen.queryByRole('button', { name: 'Explore Events' })) return 'explore';
+  return null;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  mockMounts.home = 0;
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('opens on Home with the greeting bar', () => {
   openDashboard();
   expect(selectedTab()).toBe('Home');
-  expect(shownPage()).toBe('home page');
+  expect(shownPage()).toBe('home');
   expect(screen.getByText('Hi Remy Calder,')).toBeTruthy();
   expect(screen.getByText('Baltimore')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
 });
 
-test.each<[string, boolean, string | null]>([
-  ['Explore', false, 'explore page'],
+test.each<[string, boolean, ReturnType<typeof shownPage>]>([
+  ['Explore', false, 'explore'],
   ['My Tickets', true, null],
   ['More', false, null],
-  ['Home', true, 'home page'],
+  ['Home', true, 'home'],
 ])('tapping %s selects it, shows its page and sets the greeting bar', (tab, withTopBar, page) => {
   openDashboard();
   fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
@@ -77,17 +56,18 @@ test('a "page" argument switches to that tab after the first frame', () => {
   expect(screen.getByText('Hi Remy Calder,')).toBeTruthy();
 });
 
-test('tapping the selected tab again keeps the page as it is', () => {
+test('tapping the selected tab again keeps its page as it is', () => {
   openDashboard();
-  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  const heading = screen.getByText('Featured Events');
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
   expect(selectedTab()).toBe('Home');
-  expect(mockMounts.home).toBe(1);
+  expect(screen.getByText('Featured Events')).toBe(heading);
 });
 
-test('a Home page left and shown again starts afresh', () => {
+test('a Home page left and shown again is built afresh', () => {
   openDashboard();
+  const heading = screen.getByText('Featured Events');
   fireEvent.press(screen.getByRole('tab', { name: 'More' }));
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-  expect(mockMounts.home).toBe(2);
+  expect(screen.getByText('Featured Events')).not.toBe(heading);
 });
