@@ -1,7 +1,7 @@
 // Native modules have no place in Node: stand-ins from the libraries themselves.
 import 'react-native-gesture-handler/jestSetup';
 
-import { appShellParts } from '@/appshell';
+import { appShellParts } from '@/appframe';
 import { installDeferredParts } from '@/framework/deferredparts';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

@@ -75,6 +75,10 @@ export class NavigationStack<Content> {
     return live[live.length - 1];
   }
 
+  isLive(id: RouteId): boolean {
+    return this.entries.some((entry) => entry.id === id && entry.phase !== 'leaving');
+  }
+
   get depth(): number {
     return this.live.length;
   }

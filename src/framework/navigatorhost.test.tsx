@@ -75,3 +75,13 @@ test('onReady runs once, after the first frame of the registering screen', () =>
   finishTransitions();
   expect(controller.readyCalls).toBe(1);
 });
+
+test('a route drawn only after it has left the stack registers nothing', () => {
+  act(() => navigationStack.clearAndPush(<NextScreen />));
+  act(() => {
+    navigationStack.push(<FormScreen />);
+    navigationStack.replace(<NextScreen />);
+  });
+  render(<NavigatorHost initialScreen={<NextScreen />} />);
+  expect(ControllerRegistry.find(FormController)).toBeUndefined();
+});

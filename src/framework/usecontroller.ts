@@ -1,7 +1,8 @@
 import { useContext, useEffect, useState } from 'react';
 
 import type { Controller } from './controller';
-import { ControllerRegistry } from './controllerregistry';
+import { ControllerRegistry, type ControllerType } from './controllerregistry';
+import { navigationStack } from './navigator';
 import { RouteContext } from './routecontext';
 
 /**
@@ -13,6 +14,12 @@ export function useController<C extends Controller>(create: () => C): C {
   const { id } = useContext(RouteContext);
   const [{ controller, registered }] = useState(() => {
     const fresh = create();
+    // A route first drawn after it has left the stack (it is only animating away) must not
+    // register: nothing would ever release what it registered.
+    if (id !== undefined && !navigationStack.isLive(id)) {
+      const live = ControllerRegistry.find(fresh.constructor as ControllerType<C>);
+      return { controller: live ?? fresh, registered: false };
+    }
     const live = ControllerRegistry.put(fresh, id);
     return { controller: live, registered: live === fresh };
   });

@@ -7,8 +7,6 @@ import { SheetLayer } from '@/framework/sheetlayer';
 import { Icon, type IconName } from '@/theme/icons/icon';
 import { paperTheme } from '@/theme/papertheme';
 
-export { BoardingScreen } from '@/view/boarding/boardingscreen';
-
 function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
   return <Icon name={name as IconName} size={size} color={color} />;
 }

@@ -1,0 +1,3 @@
+// Everything after the splash, loaded as one chunk while the splash is shown.
+export { appShellParts } from '@/appframe';
+export { BoardingScreen } from '@/view/boarding/boardingscreen';
