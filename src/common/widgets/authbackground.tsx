@@ -22,6 +22,6 @@ export function AuthBackground({ children }: { children: ReactNode }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  picture: { position: 'absolute', top: 0, left: 0, right: 0 },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   veil: { backgroundColor: withOpacity(colors.black, 0.5) },
 });

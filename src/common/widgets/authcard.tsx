@@ -4,20 +4,26 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/colors';
 
+import { TOP_BAR_HEIGHT } from './topbar';
+
 const MARGIN = 20;
 
 interface AuthCardProps {
   children: ReactNode;
   /** Scrolls the content inside the card, which then never grows past the safe area. */
   scrollInside?: boolean;
+  /** Keeps the card off a top bar above it, so the white card never hides the white back arrow. */
+  clearOfTopBar?: boolean;
 }
 
 /** The white card of the sign-in screens, centred in the safe area, 20 in from the sides. */
-export function AuthCard({ children, scrollInside = false }: AuthCardProps) {
+export function AuthCard({ children, scrollInside = false, clearOfTopBar = false }: AuthCardProps) {
   const insets = useSafeAreaInsets();
+  // The same space below as above, so the card stays centred.
+  const vertical = clearOfTopBar ? TOP_BAR_HEIGHT : MARGIN;
   const safeArea = {
-    paddingTop: insets.top + MARGIN,
-    paddingBottom: insets.bottom + MARGIN,
+    paddingTop: insets.top + vertical,
+    paddingBottom: insets.bottom + vertical,
     paddingLeft: insets.left + MARGIN,
     paddingRight: insets.right + MARGIN,
   };

@@ -1,10 +1,11 @@
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { type Observable, ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 
 import { fieldCursor } from './fieldcursor';
+import { FieldBox } from './fieldbox';
 import { fieldDecoration } from './fielddecoration';
 import { acceptEveryValue, useFormField } from './form';
 import type { TextBuffer } from './textbuffer';
@@ -26,7 +27,7 @@ export function CustomPasswordField({ textBuffer, hint, isObscured }: CustomPass
       builder={() => {
         const hidden = isObscured.value;
         return (
-          <View style={fieldDecoration.box}>
+          <FieldBox>
             <TextInput
               style={[fieldDecoration.text, fieldDecoration.input]}
               value={textBuffer.text}
@@ -59,7 +60,7 @@ export function CustomPasswordField({ textBuffer, hint, isObscured }: CustomPass
                 color={colors.black}
               />
             </Touchable>
-          </View>
+          </FieldBox>
         );
       }}
     />

@@ -1,10 +1,11 @@
-import { TextInput, type TextInputProps, View } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 import { ReactiveView } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
 import { colors } from '@/theme/colors';
 
 import { fieldCursor } from './fieldcursor';
+import { FieldBox } from './fieldbox';
 import { fieldDecoration } from './fielddecoration';
 import { acceptEveryValue, useFormField } from './form';
 import type { TextBuffer } from './textbuffer';
@@ -44,7 +45,7 @@ export function CustomTextField({ textBuffer, hint, fieldType }: CustomTextField
   return (
     <ReactiveView
       builder={() => (
-        <View style={fieldDecoration.box}>
+        <FieldBox>
           <TextInput
             style={[fieldDecoration.text, fieldDecoration.input]}
             value={textBuffer.text}
@@ -57,7 +58,7 @@ export function CustomTextField({ textBuffer, hint, fieldType }: CustomTextField
             {...keyboard}
             {...fieldCursor}
           />
-        </View>
+        </FieldBox>
       )}
     />
   );

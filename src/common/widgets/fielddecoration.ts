@@ -26,6 +26,6 @@ export const fieldDecoration = StyleSheet.create({
     fontSize: 16,
   },
   // Focus must not change the look: the browser's own focus ring goes too.
-  input: { outlineWidth: 0 },
+  input: { outlineStyle: 'solid', outlineWidth: 0 },
   hint: { color: colors.grey },
 });

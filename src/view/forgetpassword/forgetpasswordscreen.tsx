@@ -25,7 +25,7 @@ export function ForgetPasswordScreen() {
   return (
     <AuthBackground>
       <FocusRelease>
-        <AuthCard>
+        <AuthCard clearOfTopBar>
           <Form formKey={formKey}>
             <AppLogo />
             <Text style={styles.heading} role="heading">

@@ -32,7 +32,7 @@ export function RegisterScreen() {
   return (
     <AuthBackground>
       <FocusRelease>
-        <AuthCard scrollInside>
+        <AuthCard scrollInside clearOfTopBar>
           <Form formKey={formKey}>
             <AppLogo />
             <Text style={styles.heading} role="heading">
