@@ -16,7 +16,10 @@ interface AuthCardProps {
   clearOfTopBar?: boolean;
 }
 
-/** The white card of the sign-in screens, centred in the safe area, 20 in from the sides. */
+/**
+ * The white card of the sign-in screens, centred in the safe area, 20 in from the sides. Where the
+ * keyboard lies over the screen instead of shrinking it (iOS), the scroll view makes room for it.
+ */
 export function AuthCard({ children, scrollInside = false, clearOfTopBar = false }: AuthCardProps) {
   const insets = useSafeAreaInsets();
   // The same space below as above, so the card stays centred.
@@ -31,7 +34,11 @@ export function AuthCard({ children, scrollInside = false, clearOfTopBar = false
     return (
       <View style={[styles.area, safeArea]}>
         <View style={styles.card}>
-          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            automaticallyAdjustKeyboardInsets
+          >
             {children}
           </ScrollView>
         </View>
@@ -43,6 +50,7 @@ export function AuthCard({ children, scrollInside = false, clearOfTopBar = false
       style={styles.fill}
       contentContainerStyle={[styles.scrolledArea, safeArea]}
       keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
     >
       <View style={[styles.card, styles.content]}>{children}</View>
     </ScrollView>
