@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { OrganizerController } from '@/controller/organizercontroller';
 import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
@@ -39,8 +39,8 @@ function openFromDetail() {
 function eventTitles(): string[] {
   return screen
     .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => label !== 'Back');
+    .filter((button) => button.props.accessibilityLabel !== 'Back')
+    .map((button) => String(within(button).getAllByText(/\S/)[0].props.children));
 }
 
 function highlighted(): string[] {
