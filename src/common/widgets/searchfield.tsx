@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { colors, withOpacity } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
 
 interface SearchFieldProps {
   hint: string;
@@ -16,9 +17,19 @@ interface SearchFieldProps {
  * itself and goes with it.
  */
 export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
-  const readOnly = onPress !== undefined;
-  const field = (
-    <View style={styles.field} pointerEvents={readOnly ? 'none' : 'auto'}>
+  if (onPress) {
+    // Read-only: the same look, but a button with the hint as text, so no keyboard can open.
+    return (
+      <Pressable role="button" accessibilityLabel={hint} onPress={onPress} style={styles.field}>
+        <Icon name="search" size={28} color={colors.accent} />
+        <Text style={[styles.input, styles.hint]} numberOfLines={1}>
+          {hint}
+        </Text>
+      </Pressable>
+    );
+  }
+  return (
+    <View style={styles.field}>
       <Icon name="search" size={28} color={colors.accent} />
       <TextInput
         style={styles.input}
@@ -26,19 +37,10 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
         placeholderTextColor={colors.grey}
         selectionColor={colors.white}
         cursorColor={colors.white}
-        editable={!readOnly}
-        showSoftInputOnFocus={!readOnly}
         autoFocus={autoFocus}
         accessibilityLabel={hint}
-        tabIndex={readOnly ? -1 : undefined}
       />
     </View>
-  );
-  if (!readOnly) return field;
-  return (
-    <Pressable role="button" accessibilityLabel={hint} onPress={onPress}>
-      {field}
-    </Pressable>
   );
 }
 
@@ -60,6 +62,9 @@ const styles = StyleSheet.create({
     fontFamily: `${FONT_FAMILY}-Bold`,
     fontSize: 16,
     letterSpacing: 1.5,
+    // The look never changes with focus: the browser's own focus ring goes too.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
+  hint: { color: colors.grey, lineHeight: 50 },
 });

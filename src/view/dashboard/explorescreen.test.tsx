@@ -49,7 +49,7 @@ describe('the explore tab', () => {
   });
 
   it('leads to search from a field that takes no typing', () => {
-    expect(screen.getByPlaceholderText('Explore Events').props.editable).toBe(false);
+    expect(screen.queryByPlaceholderText('Explore Events')).toBeNull();
     tap(screen.getByRole('button', { name: 'Explore Events' }));
     expect(navigationStack.top?.content.type).toBe(SearchEventScreen);
     expect(navigationStack.arguments).toBeUndefined();
