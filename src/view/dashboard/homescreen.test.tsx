@@ -35,9 +35,9 @@ describe('HomeScreen', () => {
   });
 
   it('opens the detail page of the second featured event', () => {
-    // Only the centre page is exposed as a button; the carousel comes first on the page, so its
-    // banner is the first card of that title.
-    fireEvent.press(screen.getAllByLabelText('Jonah Reeve World Tour', opt)[0]);
+    // Only the centre page is exposed to assistive technology; the carousel comes first on the
+    // page, so its banner holds the first title of that text.
+    fireEvent.press(screen.getAllByText('Jonah Reeve World Tour', opt)[0]);
     expect(navigationStack.top?.content.type).toBe(EventDetailScreen);
     expect(navigationStack.top?.arguments?.event).toMatchObject({
       title: 'Jonah Reeve World Tour',

@@ -49,10 +49,12 @@ export function HomeScreen() {
           )}
         />
       </View>
+      {/* Decorative and inert; the empty label becomes an empty alt on the web. */}
       <Image
         source={require('../../../assets/images/ad_banner.jpg')}
         style={styles.ad}
         contentFit="cover"
+        accessibilityLabel=""
         accessible={false}
       />
       <View style={styles.headingRow}>

@@ -21,12 +21,8 @@ export function BannerCard({ event, onTap }: BannerCardProps) {
   const width = useScreenSize().width * 0.85;
   return (
     <View style={styles.page}>
-      <Touchable
-        style={[styles.card, { width }]}
-        onPress={onTap}
-        role="button"
-        accessibilityLabel={event.title}
-      >
+      {/* Named by its texts, as a screen reader reads the card. */}
+      <Touchable style={[styles.card, { width }]} onPress={onTap} role="button">
         <RemoteImage uri={event.image} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={styles.shade} />
         <View style={styles.content}>

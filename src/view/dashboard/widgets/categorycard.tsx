@@ -15,12 +15,7 @@ interface CategoryCardProps {
 export function CategoryCard({ category, onTap }: CategoryCardProps) {
   return (
     <View style={styles.slot}>
-      <Touchable
-        style={styles.card}
-        onPress={onTap}
-        role="button"
-        accessibilityLabel={category.name}
-      >
+      <Touchable style={styles.card} onPress={onTap} role="button">
         <RemoteImage uri={category.image} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={styles.band} />
         <Text style={styles.name}>{category.name}</Text>

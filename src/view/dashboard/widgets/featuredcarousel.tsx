@@ -40,23 +40,43 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
   const isTop = useIsTopRoute();
   const turn = useCallback(() => carousel.current?.next(), []);
   const { hold, release } = useAutoTurn(turn, TURN_INTERVAL_MS, isTop);
+  // On the web a drag still ends in a click on the banner under the pointer: such a tap is no tap.
+  const dragged = useRef(false);
+  const touchBegan = useCallback(() => {
+    dragged.current = false;
+    hold();
+  }, [hold]);
+  const dragBegan = useCallback(() => {
+    dragged.current = true;
+  }, []);
+  const tapped = useCallback(
+    (event: Event) => {
+      if (!dragged.current) onEventTap(event);
+    },
+    [onEventTap],
+  );
 
   const configurePan = useCallback(
     (pan: CarouselPanGesture) => {
+      // Leave vertical drags to the page around it, on touch screens of the web as well.
+      pan.config.touchAction = 'pan-y';
       pan
-        // Leave vertical drags to the page around it.
         .activeOffsetX([-10, 10])
         .failOffsetY([-10, 10])
         .onBegin(() => {
           'worklet';
-          scheduleOnRN(hold);
+          scheduleOnRN(touchBegan);
+        })
+        .onStart(() => {
+          'worklet';
+          scheduleOnRN(dragBegan);
         })
         .onFinalize(() => {
           'worklet';
           scheduleOnRN(release);
         });
     },
-    [hold, release],
+    [touchBegan, dragBegan, release],
   );
 
   return (
@@ -69,7 +89,7 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
       onConfigurePanGesture={configurePan}
       renderItem={({ item, relativeProgress }) => (
         <ScaledPage progress={relativeProgress}>
-          <BannerCard event={item} onTap={() => onEventTap(item)} />
+          <BannerCard event={item} onTap={() => tapped(item)} />
         </ScaledPage>
       )}
     />
