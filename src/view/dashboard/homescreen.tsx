@@ -74,7 +74,7 @@ export function HomeScreen() {
 
 function ViewAllLink({ onPress }: { onPress: () => void }) {
   return (
-    <Touchable onPress={onPress} ripple={false} role="button" accessibilityLabel="View All">
+    <Touchable onPress={onPress} ripple={false} role="button">
       <Text style={styles.link}>View All</Text>
     </Touchable>
   );
