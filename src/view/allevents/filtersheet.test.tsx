@@ -25,6 +25,7 @@ function dragRange(lower: number, upper: number) {
   act(() => screen.UNSAFE_getByType(MultiSlider).props.onValuesChange([lower, upper]));
 }
 
+const thumb = (name: string) => screen.getByRole('slider', { name }).props['aria-valuenow'];
 const sortField = () => screen.getByRole('button', { name: /^Price Sorting/ });
 const eventTitles = () =>
   screen
@@ -43,12 +44,8 @@ describe('the filter sheet', () => {
   it('first shows the range 100 to 1000 and "Recently Added", with every chip inert', async () => {
     await openFilter();
     expectShown('$100', '$1000', 'Recently Added');
-    expect(screen.getByRole('slider', { name: 'Lowest price' }).props.accessibilityValue.now).toBe(
-      100,
-    );
-    expect(screen.getByRole('slider', { name: 'Highest price' }).props.accessibilityValue.now).toBe(
-      1000,
-    );
+    expect(thumb('Lowest price')).toBe(100);
+    expect(thumb('Highest price')).toBe(1000);
     for (const chip of ['Sports', 'Technology', 'Foodie', 'Music', 'Dogs', 'Nature', 'Volunteer']) {
       expect(screen.queryByRole('button', { name: chip })).toBeNull();
       expect(screen.getByText(chip)).toBeTruthy();

@@ -55,12 +55,10 @@ function Thumb({ currentValue, pressed, label }: MarkerProps & { label: string }
       accessible
       role="slider"
       accessibilityLabel={label}
-      accessibilityValue={{
-        min: PRICE_MIN,
-        max: PRICE_MAX,
-        now: Math.trunc(currentValue),
-        text: priceLabel(currentValue),
-      }}
+      aria-valuemin={PRICE_MIN}
+      aria-valuemax={PRICE_MAX}
+      aria-valuenow={Math.trunc(currentValue)}
+      aria-valuetext={priceLabel(currentValue)}
       style={[styles.halo, pressed && styles.haloPressed]}
     >
       <View style={styles.thumb} />

@@ -2,46 +2,70 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import type { Event } from '@/model/event';
 import { CONCERT, familyEvent } from '@/model/samplecatalogue';
+import type { SamplePictureNumber } from '@/model/samplepictures';
 
 import { ExploreCard } from './explorecard';
 
-const event = familyEvent(CONCERT, 6);
+// Proportions are remembered per picture, so each case shows a picture of its own.
+const eventWith = (picture: SamplePictureNumber) => familyEvent(CONCERT, picture);
 
-function renderCard(onTap = jest.fn()) {
-  render(<ExploreCard event={event} width={200} onTap={onTap} />);
-  return onTap;
+function renderCard(event: Event, onTap = jest.fn()) {
+  return render(<ExploreCard event={event} width={200} onTap={onTap} />);
 }
 
 const tileHeight = () =>
-  StyleSheet.flatten(screen.getByRole('button', { name: event.title }).props.style).height;
+  StyleSheet.flatten(screen.getByRole('button', { name: CONCERT.title }).props.style).height;
+
+const loadPicture = (size: { width: number; height: number }) =>
+  fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: size });
 
 describe('ExploreCard', () => {
   it('has no height while its picture loads', () => {
-    renderCard();
+    renderCard(eventWith(1));
     expect(tileHeight()).toBe(0);
   });
 
   it.each([
-    { picture: 'a wide, low 3:2 picture', size: { width: 1200, height: 800 }, height: 400 / 3 },
-    { picture: 'a tall 2:3 picture', size: { width: 400, height: 600 }, height: 300 },
-    { picture: 'a picture smaller than the column', size: { width: 50, height: 50 }, height: 200 },
-    { picture: 'a picture reporting no size', size: { width: 0, height: 0 }, height: 250 },
-  ])('takes its height from $picture', ({ size, height }) => {
-    renderCard();
-    fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: size });
+    {
+      picture: 2,
+      kind: 'a wide, low 3:2 picture',
+      size: { width: 1200, height: 800 },
+      height: 400 / 3,
+    },
+    { picture: 3, kind: 'a tall 2:3 picture', size: { width: 400, height: 600 }, height: 300 },
+    {
+      picture: 4,
+      kind: 'a picture smaller than the column',
+      size: { width: 50, height: 50 },
+      height: 200,
+    },
+    { picture: 5, kind: 'a picture reporting no size', size: { width: 0, height: 0 }, height: 250 },
+  ] as const)('takes its height from $kind', ({ picture, size, height }) => {
+    renderCard(eventWith(picture));
+    loadPicture(size);
     expect(tileHeight()).toBeCloseTo(height);
   });
 
   it('keeps a quiet tile of its own when the picture cannot load', () => {
-    renderCard();
+    renderCard(eventWith(6));
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'offline' });
     expect(tileHeight()).toBe(250);
   });
 
+  it('stands at its height at once when built again', () => {
+    const first = renderCard(eventWith(7));
+    loadPicture({ width: 300, height: 450 });
+    first.unmount();
+    renderCard(eventWith(7));
+    expect(tileHeight()).toBe(300);
+  });
+
   it('runs its action on a tap', () => {
-    const onTap = renderCard();
-    fireEvent.press(screen.getByRole('button', { name: event.title }));
+    const onTap = jest.fn();
+    renderCard(eventWith(8), onTap);
+    fireEvent.press(screen.getByRole('button', { name: CONCERT.title }));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,6 +8,10 @@ import type { Event } from '@/model/event';
 /** Height to width of a tile whose picture could not be loaded. */
 export const FALLBACK_ASPECT = 1.25;
 
+// The tab page is rebuilt each time it is shown: proportions already learnt keep the wall
+// standing instead of collapsing until every picture has reported again.
+const knownAspects = new Map<string, number>();
+
 interface ExploreCardProps {
   event: Event;
   onTap: () => void;
@@ -18,7 +22,11 @@ interface ExploreCardProps {
 export function ExploreCard({ event, onTap, width }: ExploreCardProps) {
   // Unknown while loading: the tile has no height until then. A picture that cannot load
   // still gets a tile, so the wall never comes out empty without a network.
-  const [aspect, setAspect] = useState<number | undefined>(undefined);
+  const [aspect, setAspect] = useState(() => knownAspects.get(event.image));
+  const learn = (next: number) => {
+    knownAspects.set(event.image, next);
+    setAspect(next);
+  };
   const pictureHeight = width * (aspect ?? FALLBACK_ASPECT);
   return (
     <Touchable
@@ -39,9 +47,9 @@ export function ExploreCard({ event, onTap, width }: ExploreCardProps) {
         style={{ width, height: pictureHeight }}
         contentFit="cover"
         onSize={(size) =>
-          setAspect(size.width > 0 && size.height > 0 ? size.height / size.width : FALLBACK_ASPECT)
+          learn(size.width > 0 && size.height > 0 ? size.height / size.width : FALLBACK_ASPECT)
         }
-        onFailed={() => setAspect(FALLBACK_ASPECT)}
+        onFailed={() => learn(FALLBACK_ASPECT)}
       />
     </Touchable>
   );

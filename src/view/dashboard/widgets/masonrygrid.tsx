@@ -50,7 +50,14 @@ export function MasonryGrid<T>({ items, renderTile }: MasonryGridProps<T>) {
           <View
             key={index}
             testID="masonry-tile"
-            style={{ position: 'absolute', left, top, width: columnWidth }}
+            // Hidden until measured, so no tile is ever seen stacked over another.
+            style={{
+              position: 'absolute',
+              left,
+              top,
+              width: columnWidth,
+              opacity: heights[index] === undefined ? 0 : 1,
+            }}
             onLayout={measureTile(index)}
           >
             {renderTile(item, index, columnWidth)}
