@@ -49,6 +49,9 @@ export function RemoteImage({
         contentFit={contentFit}
         transition={150}
         accessible={false}
+        // Decorative: the texts around every picture say what it shows. The browser build turns
+        // this into an empty alt, which is what keeps screen readers from reading the address.
+        accessibilityLabel=""
         onLoad={(event: ImageLoadEventData) => {
           setState('loaded');
           onSize?.({ width: event.source.width, height: event.source.height });
