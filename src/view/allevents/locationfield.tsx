@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     paddingVertical: 4,
+    // The outline's colour marks the focus; the browser's own ring would hide it.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
 });
