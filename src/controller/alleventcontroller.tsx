@@ -85,6 +85,7 @@ export class AllEventController extends Controller {
     showBottomSheet(<FilterSheet controller={this} />, {
       barrierColor: 'rgba(0, 0, 0, 0.87)',
       elevation: 1,
+      label: 'Filter',
     });
   }
 }

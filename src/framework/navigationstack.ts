@@ -19,6 +19,8 @@ export interface ReplaceOptions extends RouteOptions {
 export interface SheetOptions {
   barrierColor: string;
   elevation: number;
+  /** What a screen reader calls the sheet. */
+  label?: string;
 }
 
 export type EntryPhase = 'entering' | 'settled' | 'leaving';

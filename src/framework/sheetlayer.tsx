@@ -94,6 +94,7 @@ export function SheetLayer({
         <Animated.View
           accessibilityViewIsModal
           role="dialog"
+          accessibilityLabel={options.label}
           onLayout={(event) => {
             sheetHeight.set(event.nativeEvent.layout.height);
           }}

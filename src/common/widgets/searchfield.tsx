@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Without this the browser's minimum input width squeezes the icon on narrow rows.
+    minWidth: 0,
     height: '100%',
     color: colors.white,
     // The hint is bold; a placeholder cannot be styled apart from the text.

@@ -15,6 +15,8 @@ export function Icon({ name, size = 24, color = '#000000' }: IconProps) {
       width={size}
       height={size}
       viewBox="0 0 24 24"
+      // An icon keeps its size in a crowded row.
+      style={{ flexShrink: 0 }}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       aria-hidden
