@@ -3,6 +3,7 @@ import { createElement } from 'react';
 import { Controller } from '@/framework/controller';
 import { installDeferredParts } from '@/framework/deferredparts';
 import { Navigator } from '@/framework/navigator';
+import { loadAppShell } from '@/loadappshell';
 import { startPlatformServices } from '@/platformservices';
 
 const SPLASH_MS = 2000;
@@ -12,7 +13,7 @@ const REVEAL_MS = 2000;
 export class SplashController extends Controller {
   override onInit(): void {
     // The rest of the app loads while the splash is up; by the time the timer fires it is in.
-    const app = import('@/appshell');
+    const app = loadAppShell();
     setTimeout(async () => {
       const [{ appShellParts, BoardingScreen }] = await Promise.all([app, startPlatformServices()]);
       installDeferredParts(appShellParts);
