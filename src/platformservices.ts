@@ -2,13 +2,12 @@ import * as Font from 'expo-font';
 
 import { fontFaces } from '@/theme/fonts';
 
-interface PlatformService {
+export interface PlatformService {
   name: string;
   start: () => Promise<void> | void;
 }
 
-// Each service starts on its own: one that fails is reported and the rest carry on.
-const services: PlatformService[] = [{ name: 'fonts', start: () => Font.loadAsync(fontFaces) }];
+const APP_SERVICES: PlatformService[] = [{ name: 'fonts', start: () => Font.loadAsync(fontFaces) }];
 
 function startService(service: PlatformService): Promise<void> {
   return Promise.resolve()
@@ -20,10 +19,15 @@ function startService(service: PlatformService): Promise<void> {
     });
 }
 
+/** Starts each service on its own: one that fails is reported in one line and the rest go on. */
+export function startServices(services: readonly PlatformService[]): Promise<void> {
+  return Promise.all(services.map(startService)).then(() => undefined);
+}
+
 let started: Promise<void> | undefined;
 
-/** Starts every platform service once; resolves when all have started or failed. */
+/** Starts the app's platform services once; resolves when all have started or failed. */
 export function startPlatformServices(): Promise<void> {
-  started ??= Promise.all(services.map(startService)).then(() => undefined);
+  started ??= startServices(APP_SERVICES);
   return started;
 }
