@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { InertViewProps } from './inertviewprops';
 
 /** Keeps a route below the top one away from touches and screen readers. */
-export function InertView({ inert, hidden, children }: InertViewProps) {
+export function InertView({ inert, hidden, landmark, children }: InertViewProps) {
   return (
     <View
       style={[
@@ -11,6 +11,7 @@ export function InertView({ inert, hidden, children }: InertViewProps) {
         hidden && { display: 'none' },
       ]}
       pointerEvents={inert ? 'none' : 'auto'}
+      role={landmark ? 'main' : undefined}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={inert}
     >

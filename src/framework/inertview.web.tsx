@@ -7,7 +7,7 @@ import type { InertViewProps } from './inertviewprops';
  * In the browser `inert` both blocks input and hides the subtree from assistive technology,
  * including focusable fields that aria-hidden alone would leave reachable.
  */
-export function InertView({ inert, hidden, children }: InertViewProps) {
+export function InertView({ inert, hidden, landmark, children }: InertViewProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -21,6 +21,7 @@ export function InertView({ inert, hidden, children }: InertViewProps) {
         hidden && { display: 'none' },
       ]}
       pointerEvents={inert ? 'none' : 'auto'}
+      role={landmark ? 'main' : undefined}
     >
       {children}
     </View>
