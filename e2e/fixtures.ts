@@ -159,7 +159,14 @@ export async function swipe(
     via = 'touch',
     steps = 12,
     stepMs = 16,
-  }: { via?: 'touch' | 'mouse'; steps?: number; stepMs?: number } = {},
+    beforeRelease,
+  }: {
+    via?: 'touch' | 'mouse';
+    steps?: number;
+    stepMs?: number;
+    /** Runs while the finger or button is still down at the end point. */
+    beforeRelease?: () => Promise<void>;
+  } = {},
 ): Promise<void> {
   const at = (i: number): Point => ({
     x: from.x + ((to.x - from.x) * i) / steps,
@@ -173,6 +180,7 @@ export async function swipe(
       await page.mouse.move(p.x, p.y);
       await page.waitForTimeout(stepMs);
     }
+    await beforeRelease?.();
     await page.mouse.up();
     return;
   }
@@ -183,8 +191,29 @@ export async function swipe(
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at(i)] });
       await page.waitForTimeout(stepMs);
     }
+    await beforeRelease?.();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
   }
+}
+
+/** Which sample picture (1 to 11) a picture element shows, read from its address; 0 for none. */
+export async function pictureNumber(img: Locator): Promise<number> {
+  const src = await img.getAttribute('src', { timeout: 5_000 }).catch(() => null);
+  if (!src) return 0;
+  const path = new URL(src, 'http://localhost').pathname;
+  return ALL_SAMPLE_PICTURES.findIndex((address) => new URL(address).pathname === path) + 1;
+}
+
+/** The sample picture shown inside `target` (its first picture element). */
+export function pictureIn(target: Locator): Promise<number> {
+  return pictureNumber(target.locator('img').first());
+}
+
+/** The picture at the top of the screen on top: a detail page's header. */
+export function topPicture(page: Page): Promise<number> {
+  return pictureNumber(
+    page.locator('img[src^="https://images.unsplash.com/"]').filter({ visible: true }).first(),
+  );
 }

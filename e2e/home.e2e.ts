@@ -1,0 +1,185 @@
+import type { Page } from '@playwright/test';
+
+import { ALL_SAMPLE_PICTURES } from '../src/model/samplepictures';
+import { back, expect, runAxe, settle, signIn, swipe, test, topPicture } from './fixtures';
+
+const FEATURED = [
+  ['Parallel World Performance and Concert', 8],
+  ['Jonah Reeve World Tour', 9],
+  ['Kestrel boot camp for beginners', 2],
+  ['Parallel World Performance and Concert', 1],
+  ['Jonah Reeve World Tour', 3],
+  ['Kestrel boot camp for beginners', 2],
+] as const;
+
+const STEP_MS = 250;
+
+/** The banner resting in the middle of the carousel, as "title #picture"; null mid-slide. */
+function centredBanner(page: Page): Promise<string | null> {
+  return page.evaluate(
+    ({ titles, pictures }) => {
+      for (const el of document.querySelectorAll('[role="button"]')) {
+        const title = el.getAttribute('aria-label') ?? '';
+        if (!titles.includes(title)) continue;
+        const r = el.getBoundingClientRect();
+        // The card and the 15 of space at its right are centred together.
+        if (r.width === 0 || Math.abs(r.left + (r.width + 15) / 2 - innerWidth / 2) > 3) continue;
+        const src = el.querySelector('img')?.src;
+        const n = src ? pictures.indexOf(new URL(src).pathname) + 1 : 0;
+        return `${title} #${n}`;
+      }
+      return null;
+    },
+    {
+      titles: [...new Set(FEATURED.map(([title]) => title))] as string[],
+      pictures: ALL_SAMPLE_PICTURES.map((address) => new URL(address).pathname),
+    },
+  );
+}
+
+const banner = (i: number) => `${FEATURED[i][0]} #${FEATURED[i][1]}`;
+
+/**
+ * Runs the page's fake clock in small steps until the centred banner changes, and says after how
+ * many milliseconds; fails when nothing changes within `limitMs`.
+ */
+async function untilNextTurn(
+  page: Page,
+  limitMs = 11_000,
+): Promise<{ shown: string; afterMs: number }> {
+  const start = await centredBanner(page);
+  for (let elapsed = STEP_MS; elapsed <= limitMs; elapsed += STEP_MS) {
+    await page.clock.runFor(STEP_MS);
+    const now = await centredBanner(page);
+    if (now && now !== start) return { shown: now, afterMs: elapsed };
+  }
+  throw new Error(`the carousel stayed on ${start} for ${limitMs} ms`);
+}
+
+/** Signs in on real time, then stops the page's clock so the journey moves time itself. */
+async function homeOnAFakeClock(page: Page) {
+  await page.clock.install();
+  await signIn(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  await expect.poll(() => centredBanner(page)).toBe(banner(0));
+}
+
+test.describe('Home tab', () => {
+  test('left idle, the carousel turns every 10 s and comes back to the first after the sixth', async ({
+    page,
+  }) => {
+    await homeOnAFakeClock(page);
+    const first = await untilNextTurn(page);
+    expect(first.shown).toBe(banner(1));
+    for (const i of [2, 3, 4, 5, 0]) {
+      const turn = await untilNextTurn(page);
+      expect(turn.shown).toBe(banner(i));
+      expect(turn.afterMs).toBeGreaterThan(9_500);
+      expect(turn.afterMs).toBeLessThanOrEqual(10_500);
+    }
+  });
+
+  test('the carousel stands still under the detail page and turns again after back', async ({
+    page,
+  }) => {
+    await homeOnAFakeClock(page);
+    expect((await untilNextTurn(page)).shown).toBe(banner(1));
+    await page.clock.runFor(1_000);
+
+    const second = page.getByRole('button', { name: FEATURED[1][0], exact: true });
+    await second.click();
+    await expect(page.getByText('About Event')).toBeVisible();
+    await settle(page);
+    await expect(
+      page.getByText(FEATURED[1][0], { exact: true }).filter({ visible: true }).first(),
+    ).toBeVisible();
+    await expect(page.getByText('03 September 2023')).toBeVisible();
+    expect(await topPicture(page)).toBe(9);
+    for (let i = 0; i < 120; i++) await page.clock.runFor(STEP_MS);
+
+    await back(page);
+    await settle(page);
+    await expect.poll(() => centredBanner(page)).toBe(banner(1));
+    const next = await untilNextTurn(page);
+    expect(next.shown).toBe(banner(2));
+  });
+
+  test('a held finger stops the turning; the next turn comes 10 s after letting go', async ({
+    page,
+  }) => {
+    await homeOnAFakeClock(page);
+    const box = await page.getByRole('button', { name: FEATURED[0][0], exact: true }).boundingBox();
+    expect(box).not.toBeNull();
+    const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
+    // Short of half a page, so the banner springs back once the finger lifts.
+    await swipe(
+      page,
+      { x, y },
+      { x: x - 40, y },
+      {
+        steps: 4,
+        beforeRelease: async () => {
+          for (let i = 0; i < 100; i++) await page.clock.runFor(STEP_MS);
+          expect(await centredBanner(page)).toBeNull();
+        },
+      },
+    );
+    let sinceRelease = 0;
+    let shown: string | null = null;
+    while (sinceRelease < 12_000 && (shown === null || shown === banner(0))) {
+      await page.clock.runFor(STEP_MS);
+      sinceRelease += STEP_MS;
+      shown = await centredBanner(page);
+    }
+    expect(shown).toBe(banner(1));
+    expect(sinceRelease).toBeGreaterThanOrEqual(10_000);
+    expect(sinceRelease).toBeLessThanOrEqual(11_000);
+  });
+
+  for (const via of ['touch', 'mouse'] as const) {
+    test(`a ${via} drag turns the carousel by hand and opens nothing`, async ({ page }) => {
+      await signIn(page);
+      const box = await page
+        .getByRole('button', { name: FEATURED[0][0], exact: true })
+        .boundingBox();
+      expect(box).not.toBeNull();
+      const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
+      await swipe(page, { x, y }, { x: x - 250, y }, { via });
+      await page.waitForTimeout(900);
+      await expect(page.getByText('About Event'), 'a drag is not a tap').toHaveCount(0);
+      await expect.poll(() => centredBanner(page)).toBe(banner(1));
+    });
+  }
+
+  test('categories and "View All" lead where they should; the ad banner is inert', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('button', { name: 'Music', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
+    await settle(page);
+    await back(page);
+    await settle(page);
+
+    await page.getByRole('button', { name: 'View All' }).first().click();
+    await expect(page.getByRole('heading', { name: 'All Categories' })).toBeVisible();
+    await settle(page);
+    await back(page);
+    await settle(page);
+
+    await page.getByRole('button', { name: 'View All' }).last().click();
+    await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
+    await settle(page);
+    await back(page);
+    await settle(page);
+
+    await page.getByText('Trending Events').scrollIntoViewIfNeeded();
+    const ad = await page.getByText('Category', { exact: true }).boundingBox();
+    const trending = await page.getByText('Trending Events').boundingBox();
+    // The advertising banner lies between the category strip and "Trending Events".
+    await page.touchscreen.tap(206, (ad!.y + 150 + trending!.y) / 2);
+    await page.waitForTimeout(700);
+    await expect(page.getByText('Hi Remy Calder,')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  });
+});
