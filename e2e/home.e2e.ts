@@ -155,6 +155,7 @@ test.describe('Home tab', () => {
     page,
   }) => {
     await signIn(page);
+    await runAxe(page, 'Home');
     await page.getByRole('button', { name: 'Music', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
     await settle(page);
