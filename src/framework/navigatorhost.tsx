@@ -109,7 +109,12 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
 
   return (
     <RouteContext.Provider value={route}>
-      <InertView inert={!isTop} hidden={hidden} landmark={entry.kind === 'screen'}>
+      <InertView
+        inert={!isTop}
+        entering={entry.phase === 'entering'}
+        hidden={hidden}
+        landmark={entry.kind === 'screen'}
+      >
         {Frame ? <Frame>{body}</Frame> : body}
       </InertView>
     </RouteContext.Provider>

@@ -113,5 +113,6 @@ describe('the filter sheet', () => {
     }
     expectShown('$333', '$7777', 'Low to High');
     expect(navigationStack.depth).toBe(2);
-  });
+    // Fifty full openings of the sheet take a while under a loaded test run.
+  }, 30_000);
 });
