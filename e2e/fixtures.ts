@@ -217,3 +217,10 @@ export function topPicture(page: Page): Promise<number> {
     page.locator('img[src^="https://images.unsplash.com/"]').filter({ visible: true }).first(),
   );
 }
+
+/** The titles of event cards (their first line of text), in screen order. */
+export function cardTitles(cards: Locator): Promise<string[]> {
+  return cards.evaluateAll((els) =>
+    els.map((el) => el.querySelector('[dir="auto"]')?.textContent ?? ''),
+  );
+}
