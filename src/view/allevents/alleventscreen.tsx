@@ -4,9 +4,9 @@ import { FocusRelease } from '@/common/widgets/focusrelease';
 import { SearchField } from '@/common/widgets/searchfield';
 import { IconButton, TopBar } from '@/common/widgets/topbar';
 import { AllEventController } from '@/controller/alleventcontroller';
-import { ReactiveView, useController } from '@/framework';
+import { useController } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
-import { EventListCard } from '@/view/dashboard/widgets/eventlistcard';
+import { EventList } from '@/view/dashboard/widgets/eventlist';
 
 /** Every event of the catalogue, with the filter sheet in the top bar. */
 export function AllEventScreen() {
@@ -26,19 +26,12 @@ export function AllEventScreen() {
         />
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <SearchField hint="Search Events" />
-          <ReactiveView
-            builder={() => (
-              <View style={styles.list}>
-                {controller.events.map((event, index) => (
-                  <EventListCard
-                    key={index}
-                    event={event}
-                    onTap={() => controller.onEventClicked(event)}
-                  />
-                ))}
-              </View>
-            )}
-          />
+          <View style={styles.list}>
+            <EventList
+              events={controller.events}
+              onEventTap={(event) => controller.onEventClicked(event)}
+            />
+          </View>
         </ScrollView>
       </FocusRelease>
     </BackgroundGradient>

@@ -10,7 +10,7 @@ import { Text } from '@/theme/text';
 import { CategoryScreen } from '@/view/catgeory/categoryscreen';
 
 import { CategoryCard } from './widgets/categorycard';
-import { EventListCard } from './widgets/eventlistcard';
+import { EventList } from './widgets/eventlist';
 import { FeaturedCarousel } from './widgets/featuredcarousel';
 
 /** The Home tab: featured events turning by, the categories, an ad and the trending events. */
@@ -61,13 +61,7 @@ export function HomeScreen() {
         <Text style={styles.heading}>Trending Events</Text>
         <ViewAllLink onPress={viewAll} />
       </View>
-      <ReactiveView
-        builder={() =>
-          controller.trendingEvents.map((event, index) => (
-            <EventListCard key={index} event={event} onTap={() => openEvent(event)} />
-          ))
-        }
-      />
+      <EventList events={controller.trendingEvents} onEventTap={openEvent} />
     </ScrollView>
   );
 }

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
-import { type ObservableList, ReactiveView } from '@/framework';
+import type { ObservableList } from '@/framework';
 import type { Event } from '@/model/event';
 import { colors, withOpacity } from '@/theme/colors';
 import { Text } from '@/theme/text';
-import { EventListCard } from '@/view/dashboard/widgets/eventlistcard';
+import { EventList } from '@/view/dashboard/widgets/eventlist';
 
 interface RelatedEventsProps {
   events: ObservableList<Event>;
@@ -18,13 +18,7 @@ export function RelatedEvents({ events, onEventTap, onShowAll }: RelatedEventsPr
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>Related Events</Text>
-      <ReactiveView
-        builder={() =>
-          events.map((event, index) => (
-            <EventListCard key={index} event={event} onTap={() => onEventTap(event)} />
-          ))
-        }
-      />
+      <EventList events={events} onEventTap={onEventTap} />
       <Touchable
         style={styles.showAll}
         onPress={onShowAll}

@@ -10,7 +10,7 @@ import { samplePicture } from '@/model/samplepictures';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
 import { Text } from '@/theme/text';
-import { EventListCard } from '@/view/dashboard/widgets/eventlistcard';
+import { EventList } from '@/view/dashboard/widgets/eventlist';
 
 import { SegmentToggle } from './segmenttoggle';
 
@@ -41,16 +41,9 @@ export function OrganizerScreen() {
               </View>
             )}
           />
-          <ReactiveView
-            builder={() =>
-              controller.events.map((event, index) => (
-                <EventListCard
-                  key={index}
-                  event={event}
-                  onTap={() => controller.onEventClicked(event)}
-                />
-              ))
-            }
+          <EventList
+            events={controller.events}
+            onEventTap={(event) => controller.onEventClicked(event)}
           />
         </View>
       </ScrollView>

@@ -4,9 +4,9 @@ import { FocusRelease } from '@/common/widgets/focusrelease';
 import { SearchField } from '@/common/widgets/searchfield';
 import { TopBar } from '@/common/widgets/topbar';
 import { AllEventController } from '@/controller/alleventcontroller';
-import { ReactiveView, useController } from '@/framework';
+import { useController } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
-import { EventListCard } from '@/view/dashboard/widgets/eventlistcard';
+import { EventList } from '@/view/dashboard/widgets/eventlist';
 
 /**
  * The search page: the field takes the keyboard at once; the list below is the catalogue of all
@@ -22,19 +22,12 @@ export function SearchEventScreen() {
           <View style={styles.field}>
             <SearchField hint="Search Events" autoFocus />
           </View>
-          <ReactiveView
-            builder={() => (
-              <View style={styles.list}>
-                {controller.events.map((event, index) => (
-                  <EventListCard
-                    key={index}
-                    event={event}
-                    onTap={() => controller.onEventClicked(event)}
-                  />
-                ))}
-              </View>
-            )}
-          />
+          <View style={styles.list}>
+            <EventList
+              events={controller.events}
+              onEventTap={(event) => controller.onEventClicked(event)}
+            />
+          </View>
         </ScrollView>
       </FocusRelease>
     </BackgroundGradient>
