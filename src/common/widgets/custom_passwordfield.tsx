@@ -1,12 +1,11 @@
-import { StyleSheet, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { type Observable, ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 
-import { fieldCursor } from './fieldcursor';
+import { BufferedInput } from './bufferedinput';
 import { FieldBox } from './fieldbox';
-import { fieldDecoration } from './fielddecoration';
 import { acceptEveryValue, useFormField } from './form';
 import type { TextBuffer } from './textbuffer';
 import { Touchable } from './touchable';
@@ -28,15 +27,9 @@ export function CustomPasswordField({ textBuffer, hint, isObscured }: CustomPass
         const hidden = isObscured.value;
         return (
           <FieldBox>
-            <TextInput
-              style={[fieldDecoration.text, fieldDecoration.input]}
-              value={textBuffer.text}
-              onChangeText={(text) => {
-                textBuffer.text = text;
-              }}
-              placeholder={hint}
-              placeholderTextColor={colors.grey}
-              accessibilityLabel={hint}
+            <BufferedInput
+              textBuffer={textBuffer}
+              hint={hint}
               secureTextEntry={hidden}
               // Android's visible-password keyboard overrides the hiding of the characters, so
               // it is asked for only while they are shown.
@@ -44,7 +37,6 @@ export function CustomPasswordField({ textBuffer, hint, isObscured }: CustomPass
               autoCapitalize="none"
               autoCorrect={false}
               autoComplete="current-password"
-              {...fieldCursor}
             />
             <Touchable
               role="button"

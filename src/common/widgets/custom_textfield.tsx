@@ -1,12 +1,9 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
-import { ReactiveView } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
-import { colors } from '@/theme/colors';
 
-import { fieldCursor } from './fieldcursor';
+import { BufferedInput } from './bufferedinput';
 import { FieldBox } from './fieldbox';
-import { fieldDecoration } from './fielddecoration';
 import { acceptEveryValue, useFormField } from './form';
 import type { TextBuffer } from './textbuffer';
 
@@ -43,23 +40,8 @@ export function CustomTextField({ textBuffer, hint, fieldType }: CustomTextField
   useFormField(textBuffer, acceptEveryValue);
   const keyboard = keyboards[fieldType] ?? keyboards[TextFieldType.text];
   return (
-    <ReactiveView
-      builder={() => (
-        <FieldBox>
-          <TextInput
-            style={[fieldDecoration.text, fieldDecoration.input]}
-            value={textBuffer.text}
-            onChangeText={(text) => {
-              textBuffer.text = text;
-            }}
-            placeholder={hint}
-            placeholderTextColor={colors.grey}
-            accessibilityLabel={hint}
-            {...keyboard}
-            {...fieldCursor}
-          />
-        </FieldBox>
-      )}
-    />
+    <FieldBox>
+      <BufferedInput textBuffer={textBuffer} hint={hint} {...keyboard} />
+    </FieldBox>
   );
 }

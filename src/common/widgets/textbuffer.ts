@@ -20,6 +20,11 @@ export class TextBuffer {
   set text(next: string) {
     this.content.value = next;
   }
+
+  /** What a field calls as the user types. */
+  setText(next: string): void {
+    this.text = next;
+  }
 }
 
 /** A buffer created with the screen and kept for as long as the screen lives. */
