@@ -7,7 +7,7 @@ import type { InertViewProps } from './inertviewprops';
  * In the browser `inert` both blocks input and hides the subtree from assistive technology,
  * including focusable fields that aria-hidden alone would leave reachable.
  */
-export function InertView({ inert, entering, hidden, landmark, children }: InertViewProps) {
+export function InertView({ inert, hidden, landmark, children }: InertViewProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
@@ -20,7 +20,7 @@ export function InertView({ inert, entering, hidden, landmark, children }: Inert
         { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
         hidden && { display: 'none' },
       ]}
-      pointerEvents={inert || entering ? 'none' : 'auto'}
+      pointerEvents={inert ? 'none' : 'auto'}
       role={landmark ? 'main' : undefined}
     >
       {children}

@@ -109,13 +109,13 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
 
   return (
     <RouteContext.Provider value={route}>
-      <InertView
-        inert={!isTop}
-        entering={entry.phase === 'entering'}
-        hidden={hidden}
-        landmark={entry.kind === 'screen'}
-      >
+      <InertView inert={!isTop} hidden={hidden} landmark={entry.kind === 'screen'}>
         {Frame ? <Frame>{body}</Frame> : body}
+        {entry.phase === 'entering' && entry.kind === 'screen' && (
+          // A screen still arriving takes no touches, so the second tap of a double tap cannot
+          // land on whatever the new screen has under the finger.
+          <View style={StyleSheet.absoluteFill} testID="arrival-shield" />
+        )}
       </InertView>
     </RouteContext.Provider>
   );
