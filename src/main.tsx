@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ControllerRegistry } from '@/framework/controllerregistry';
 import { GestureRoot } from '@/framework/gestureroot';
 import { NavigatorHost } from '@/framework/navigatorhost';
+import { ensurePlatformBinding } from '@/platformbinding';
 import { startPlatformServices } from '@/platformservices';
 import { SplashScreen } from '@/view/splash/splashscreen';
 
@@ -29,6 +30,7 @@ function exposeBenchmarkProbes(): void {
 }
 
 export function main(): void {
+  ensurePlatformBinding();
   exposeBenchmarkProbes();
   void startPlatformServices();
   // Issued and not awaited; where the platform refuses (the web), the app runs as it is.
