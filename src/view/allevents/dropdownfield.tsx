@@ -21,7 +21,7 @@ export function DropdownField({ label, value, open, onPress }: DropdownFieldProp
     <Touchable
       role="button"
       accessibilityLabel={`${label}, ${value}`}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={onPress}
       rippleColor="rgba(255, 255, 255, 0.12)"
       style={styles.field}

@@ -20,7 +20,7 @@ export function SegmentToggle({ segments, selected, onSelect }: SegmentTogglePro
           key={label}
           role="tab"
           accessibilityLabel={label}
-          accessibilityState={{ selected: index === selected }}
+          aria-selected={index === selected}
           onPress={() => onSelect(index)}
           rippleColor="rgba(255, 255, 255, 0.2)"
           style={[
