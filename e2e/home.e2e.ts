@@ -19,8 +19,12 @@ function centredBanner(page: Page): Promise<string | null> {
   return page.evaluate(
     ({ titles, pictures }) => {
       for (const el of document.querySelectorAll('[role="button"]')) {
-        const title = el.getAttribute('aria-label') ?? '';
-        if (!titles.includes(title)) continue;
+        // A banner reads its date first, then its title.
+        const text = el.textContent ?? '';
+        const title = /^\d{2} \w{3}, \d{4}/.test(text)
+          ? titles.find((t) => text.slice(12).startsWith(t))
+          : undefined;
+        if (!title) continue;
         const r = el.getBoundingClientRect();
         // The card and the 15 of space at its right are centred together.
         if (r.width === 0 || Math.abs(r.left + (r.width + 15) / 2 - innerWidth / 2) > 3) continue;
@@ -38,6 +42,12 @@ function centredBanner(page: Page): Promise<string | null> {
 }
 
 const banner = (i: number) => `${FEATURED[i][0]} #${FEATURED[i][1]}`;
+
+/** The banner buttons of featured event `i`, named by their date, title, time and place. */
+const bannerButton = (page: Page, i: number) =>
+  page.getByRole('button', {
+    name: new RegExp(`^\\d{2} \\w{3}, \\d{4} ${FEATURED[i][0]} \\d{2}:\\d{2} [AP]M `),
+  });
 
 /**
  * Runs the page's fake clock in small steps until the centred banner changes, and says after how
@@ -86,7 +96,7 @@ test.describe('Home tab', () => {
     expect((await untilNextTurn(page)).shown).toBe(banner(1));
     await page.clock.runFor(1_000);
 
-    const second = page.getByRole('button', { name: FEATURED[1][0], exact: true });
+    const second = bannerButton(page, 1).first();
     await second.click();
     await expect(page.getByText('About Event')).toBeVisible();
     await settle(page);
@@ -108,7 +118,7 @@ test.describe('Home tab', () => {
     page,
   }) => {
     await homeOnAFakeClock(page);
-    const box = await page.getByRole('button', { name: FEATURED[0][0], exact: true }).boundingBox();
+    const box = await bannerButton(page, 0).first().boundingBox();
     expect(box).not.toBeNull();
     const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
     // Short of half a page, so the banner springs back once the finger lifts.
@@ -139,9 +149,7 @@ test.describe('Home tab', () => {
   for (const via of ['touch', 'mouse'] as const) {
     test(`a ${via} drag turns the carousel by hand and opens nothing`, async ({ page }) => {
       await signIn(page);
-      const box = await page
-        .getByRole('button', { name: FEATURED[0][0], exact: true })
-        .boundingBox();
+      const box = await bannerButton(page, 0).first().boundingBox();
       expect(box).not.toBeNull();
       const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
       await swipe(page, { x, y }, { x: x - 250, y }, { via });

@@ -1,0 +1,96 @@
+// Many visits to the detail and organizer pages: whatever they take must be given back.
+import { memoryAfterGc, objectBytes, openPhone } from './browser.mjs';
+import { settle, signIn } from './journeys.mjs';
+
+// Page-side waiting, so the driver itself leaves nothing behind in the page between visits.
+function installWaits() {
+  window.__benchUntil = (text, present) =>
+    new Promise((resolve, reject) => {
+      const done = () => document.body.textContent.includes(text) === present;
+      if (done()) return resolve();
+      const observer = new MutationObserver(() => {
+        if (!done()) return;
+        observer.disconnect();
+        clearTimeout(timer);
+        resolve();
+      });
+      const timer = setTimeout(() => {
+        observer.disconnect();
+        reject(new Error(`"${text}" never ${present ? 'appeared' : 'left'}`));
+      }, 10_000);
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    });
+}
+
+const until = (page, text, present = true) =>
+  page.evaluate(([t, p]) => window.__benchUntil(t, p), [text, present]);
+
+// The transitions are cut short: this measures what the visits leave behind, not their pace.
+// Two frames more let the screen that arrived take touches.
+const finishTransitions = (page) =>
+  page.evaluate(async () => {
+    document.getAnimations().forEach((a) => a.finish());
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+  });
+
+async function centre(locator) {
+  const box = await locator.boundingBox();
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
+/** Where the two taps of a visit land, found once with the screens as a user sees them. */
+async function findTargets(page) {
+  const card = await centre(
+    page.getByRole('button', { name: /^Kestrel boot camp for beginners and seminar/ }).first(),
+  );
+  await page.mouse.click(card.x, card.y);
+  await until(page, 'About Event');
+  await settle(page);
+  const organizer = await centre(page.getByRole('button', { name: 'Event Community Organizer' }));
+  await page.keyboard.press('Escape');
+  await until(page, 'About Event', false);
+  await settle(page);
+  return { card, organizer };
+}
+
+async function visit(page, { card, organizer }) {
+  await page.mouse.click(card.x, card.y);
+  await until(page, 'About Event');
+  await finishTransitions(page);
+  await page.mouse.click(organizer.x, organizer.y);
+  await until(page, 'Nepal Organizer Community');
+  await finishTransitions(page);
+  await page.keyboard.press('Escape');
+  await finishTransitions(page);
+  await until(page, 'Nepal Organizer Community', false);
+  await page.keyboard.press('Escape');
+  await finishTransitions(page);
+  await until(page, 'About Event', false);
+}
+
+async function snapshot(page, cdp) {
+  const controllers = await page.evaluate(() => globalThis.__zavraLiveControllers?.() ?? null);
+  const counters = await memoryAfterGc(cdp);
+  return { ...counters, objects: await objectBytes(cdp), controllers };
+}
+
+/** Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off. */
+export async function measureMemory(browser, site, { warmUp = 10, cycles = 200 } = {}) {
+  const phone = await openPhone(browser);
+  try {
+    const { page, cdp } = phone;
+    await page.goto(site.url);
+    await signIn(page);
+    await page.evaluate(installWaits);
+    const targets = await findTargets(page);
+    for (let i = 0; i < warmUp; i++) await visit(page, targets);
+    const baseline = await snapshot(page, cdp);
+    for (let i = 0; i < cycles / 2; i++) await visit(page, targets);
+    const halfway = await snapshot(page, cdp);
+    for (let i = cycles / 2; i < cycles; i++) await visit(page, targets);
+    const after = await snapshot(page, cdp);
+    return { baseline, halfway, after, cycles };
+  } finally {
+    await phone.close();
+  }
+}

@@ -1,0 +1,200 @@
+// `npm run bench`: builds the app and a blank Expo app, then measures both in Chromium and prints
+// the figures against their goals. A report, not a test: it exits 0 whatever the figures say.
+import { buildApp, buildBlank, buildProbedApp } from './build.mjs';
+import { launch } from './browser.mjs';
+import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
+import { waitForOnboarding } from './journeys.mjs';
+import { measureMemory } from './memory.mjs';
+import { format, median, printTable, row } from './report.mjs';
+import { serve } from './serve.mjs';
+import { measureStartup } from './startup.mjs';
+import { measureFade, measureReveal } from './transitions.mjs';
+
+const { kb, ms } = format;
+const PAINT_RUNS = 5;
+const TAP_RUNS = 3;
+
+function step(label) {
+  const started = Date.now();
+  process.stdout.write(`${label}… `);
+  return () => console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+/** Runs one measurement; a failure is reported in the table instead of ending the run. */
+async function attempt(label, measure) {
+  const done = step(label);
+  try {
+    return await measure();
+  } catch (error) {
+    console.log(`failed: ${error.message.split('\n')[0]}`);
+    return undefined;
+  } finally {
+    done();
+  }
+}
+
+const framesCell = (stats) => (stats ? `p95 ${ms(stats.p95)}, max ${ms(stats.max)}` : 'n/a');
+const framesMet = (stats, p95Goal, maxGoal) =>
+  stats ? stats.p95 <= p95Goal && (maxGoal === undefined || stats.max <= maxGoal) : undefined;
+const FRAME_GOAL = {
+  1: { text: 'p95 ≤ 17.5 ms', p95: 17.5 },
+  4: { text: 'p95 ≤ 33 ms, max ≤ 50 ms', p95: 33, max: 50 },
+};
+
+function frameRows(what, byRate) {
+  return [1, 4].map((rate) =>
+    row(
+      `${what} at ${rate}×`,
+      framesCell(byRate[rate]),
+      '',
+      FRAME_GOAL[rate].text,
+      framesMet(byRate[rate], FRAME_GOAL[rate].p95, FRAME_GOAL[rate].max),
+    ),
+  );
+}
+
+async function main() {
+  const runStarted = Date.now();
+  // The three exports run side by side; the measuring starts only once all are done.
+  const done = step('Exporting the app (dist/), the app with its probes and the blank app');
+  const [appRoot, probedRoot, blankRoot] = await Promise.all([
+    buildApp(),
+    buildProbedApp(),
+    buildBlank(),
+  ]);
+  done();
+
+  const [app, blank, probed] = await Promise.all([
+    serve(appRoot),
+    serve(blankRoot),
+    serve(probedRoot),
+  ]);
+  const browser = await launch();
+  try {
+    const startup = {};
+    for (const [name, site, ready] of [
+      ['app', app, waitForOnboarding],
+      ['blank', blank, undefined],
+    ]) {
+      for (const cpuRate of [1, 4]) {
+        startup[`${name}${cpuRate}`] = await attempt(`Start-up of the ${name} at ${cpuRate}×`, () =>
+          measureStartup(browser, site, { cpuRate, runs: PAINT_RUNS, ready }),
+        );
+      }
+    }
+
+    const frames = { reveal: {}, fade: {}, carousel: {}, scroll: {} };
+    for (const cpuRate of [1, 4]) {
+      frames.reveal[cpuRate] = await attempt(`Circular reveal at ${cpuRate}×`, () =>
+        measureReveal(browser, app, cpuRate),
+      );
+      frames.fade[cpuRate] = await attempt(`Fade to registration at ${cpuRate}×`, () =>
+        measureFade(browser, app, cpuRate),
+      );
+      frames.carousel[cpuRate] = await attempt(`Carousel slide at ${cpuRate}×`, () =>
+        measureCarousel(browser, app, cpuRate),
+      );
+      frames.scroll[cpuRate] = await attempt(`Fling through all events at ${cpuRate}×`, () =>
+        measureListScroll(browser, app, cpuRate),
+      );
+    }
+    const taps = await attempt(`Tap to painted frame at 4× (${TAP_RUNS} runs)`, async () => {
+      const runs = [];
+      for (let i = 0; i < TAP_RUNS; i++) runs.push(await measureTaps(browser, app, 4));
+      return Object.fromEntries(
+        Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]),
+      );
+    });
+    const memory = await attempt('200 visits to the detail and organizer pages', () =>
+      measureMemory(browser, probed),
+    );
+
+    const a1 = startup.app1;
+    const b1 = startup.blank1;
+    const a4 = startup.app4;
+    const b4 = startup.blank4;
+    printTable('Bundle (gzip)', [
+      row(
+        'JS before the first frame',
+        a1 ? kb(a1.firstFrame) : 'n/a',
+        b1 ? kb(b1.firstFrame) : 'n/a',
+        '≤ 1.6 × blank',
+        a1 && b1 ? a1.firstFrame <= 1.6 * b1.firstFrame : undefined,
+      ),
+      row(
+        'all JS, idle on onboarding',
+        a1 ? kb(a1.total) : 'n/a',
+        b1 ? kb(b1.total) : 'n/a',
+        '≤ 600 KB',
+        a1 ? a1.total <= 600 * 1024 : undefined,
+      ),
+    ]);
+    printTable(`Start-up (median of ${PAINT_RUNS} loads)`, [
+      row('first paint at 1×', ms(a1?.firstPaint), ms(b1?.firstPaint), 'info'),
+      row(
+        'first paint at 4×',
+        ms(a4?.firstPaint),
+        ms(b4?.firstPaint),
+        '≤ 1.3 × blank',
+        a4 && b4 ? a4.firstPaint <= 1.3 * b4.firstPaint : undefined,
+      ),
+      row('splash picture painted at 4×', ms(a4?.contentfulPaint), '', 'info'),
+    ]);
+    printTable('Frames (intervals between animation frames)', [
+      ...frameRows('circular reveal, 2 s', frames.reveal),
+      ...frameRows('fade to registration, 500 ms', frames.fade),
+      ...frameRows('carousel slide, 800 ms', frames.carousel),
+      ...frameRows('fling through all events', frames.scroll),
+    ]);
+    printTable(`Tap to the painted result at 4× (median of ${TAP_RUNS})`, [
+      row('Filter → filter sheet', ms(taps?.filter), '', 'info'),
+      row('event card → detail page', ms(taps?.detail), '', 'info'),
+      row('Explore tab', ms(taps?.explore), '', 'info'),
+    ]);
+    const base = memory?.baseline;
+    const half = memory?.halfway;
+    const end = memory?.after;
+    const within5 = (key) => (base && end ? end[key] <= base[key] * 1.05 : undefined);
+    const backTo = (key) =>
+      base?.[key] != null && end?.[key] != null ? end[key] <= base[key] : undefined;
+    printTable(`Memory after ${memory?.cycles ?? 200} visits (forced GC; baseline after warm-up)`, [
+      row(
+        'JS heap in use',
+        end ? kb(end.heap) : 'n/a',
+        base ? kb(base.heap) : 'n/a',
+        'within 5 % of baseline',
+        within5('heap'),
+      ),
+      row('  … after half the visits', half ? kb(half.heap) : 'n/a', '', 'info'),
+      row(
+        'JS objects (compiled code left out)',
+        end ? kb(end.objects) : 'n/a',
+        base ? kb(base.objects) : 'n/a',
+        'within 5 % of baseline',
+        within5('objects'),
+      ),
+      row('  … after half the visits', half ? kb(half.objects) : 'n/a', '', 'info'),
+      row(
+        'DOM nodes',
+        end?.nodes ?? 'n/a',
+        base?.nodes ?? 'n/a',
+        'back to baseline',
+        backTo('nodes'),
+      ),
+      row('event listeners', end?.listeners ?? 'n/a', base?.listeners ?? 'n/a', 'info'),
+      row(
+        'live controllers',
+        end?.controllers ?? 'n/a',
+        base?.controllers ?? 'n/a',
+        'back to baseline',
+        backTo('controllers'),
+      ),
+    ]);
+    console.log(`\nWhole run: ${((Date.now() - runStarted) / 1000).toFixed(0)} s`);
+  } finally {
+    await browser.close();
+    for (const site of [app, blank, probed]) site.close();
+  }
+}
+
+await main();

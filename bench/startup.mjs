@@ -1,0 +1,70 @@
+// What the first frame costs: the script that ran before it and when it was painted.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { openPhone } from './browser.mjs';
+import { installRecorder } from './recorder.mjs';
+import { median } from './report.mjs';
+
+async function gzipBytes(site, urls) {
+  let total = 0;
+  for (const url of new Set(urls)) {
+    const body = await readFile(join(site.root, new URL(url).pathname));
+    total += gzipSync(body).length;
+  }
+  return total;
+}
+
+/**
+ * Loads the site `runs` times in fresh contexts. `ready` waits for the idle state (the app's
+ * onboarding); scripts that had run before the first paint count as first-frame JS.
+ */
+export async function measureStartup(browser, site, { cpuRate, runs, ready }) {
+  const firstPaints = [];
+  const contentfulPaints = [];
+  let bytes;
+  for (let run = 0; run < runs; run++) {
+    const phone = await openPhone(browser, { cpuRate });
+    try {
+      await installRecorder(phone.page);
+      await phone.page.goto(site.url);
+      await phone.page.waitForFunction(
+        () => performance.getEntriesByName('first-paint').length > 0,
+        null,
+        { timeout: 30_000 },
+      );
+      if (run === 0 && ready) await ready(phone.page);
+      const seen = await phone.page.evaluate(() => ({
+        paint: Object.fromEntries(
+          performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
+        ),
+        scripts: window.__bench.scripts,
+      }));
+      const firstPaint = seen.paint['first-paint'];
+      firstPaints.push(firstPaint);
+      if (seen.paint['first-contentful-paint'] !== undefined) {
+        contentfulPaints.push(seen.paint['first-contentful-paint']);
+      }
+      if (run === 0) {
+        bytes = {
+          firstFrame: await gzipBytes(
+            site,
+            seen.scripts.filter((s) => s.at <= firstPaint).map((s) => s.url),
+          ),
+          total: await gzipBytes(
+            site,
+            seen.scripts.map((s) => s.url),
+          ),
+        };
+      }
+    } finally {
+      await phone.close();
+    }
+  }
+  return {
+    ...bytes,
+    firstPaint: median(firstPaints),
+    contentfulPaint: contentfulPaints.length ? median(contentfulPaints) : undefined,
+  };
+}
