@@ -1,9 +1,13 @@
 /**
- * In a browser, a sideways swipe from the screen's edge would otherwise page back through the
- * browser's history and out of the app; the app's own gestures keep it.
+ * Browser defaults that fight a phone app's gestures: a sideways swipe from the screen's edge
+ * would page back through the history and out of the app, and pressing on a picture would start
+ * the browser's own drag of that picture, cancelling the app's drag (the carousel springs back).
  */
 export function ensurePlatformBinding(): void {
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehavior = 'none';
   }
+  const style = document.createElement('style');
+  style.textContent = 'img { -webkit-user-drag: none; user-drag: none; }';
+  document.head.appendChild(style);
 }
