@@ -50,20 +50,6 @@ export function buildApp() {
 }
 
 /**
- * The app again, exposing the live-controller count for the memory cycles. Metro caches
- * transforms with the public settings inlined but not in the key, so this build keeps its
- * own cache (under TMPDIR) lest the probes leak into the next ordinary build.
- */
-export async function buildProbedApp() {
-  const tmp = join(OUT, 'tmp');
-  await mkdir(tmp, { recursive: true });
-  return exportWeb(PROJECT, join(OUT, 'app-probes'), {
-    EXPO_PUBLIC_BENCH_PROBES: '1',
-    TMPDIR: tmp,
-  });
-}
-
-/**
  * The blank reference lives inside the project, so Node and Metro find the project's
  * node_modules by walking up; its Metro config only widens the watched folders to them.
  */

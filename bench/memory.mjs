@@ -79,6 +79,10 @@ export async function measureMemory(browser, site, { warmUp = 10, cycles = 200 }
   const phone = await openPhone(browser);
   try {
     const { page, cdp } = phone;
+    // Asks the app to expose its live-controller count.
+    await page.addInitScript(() => {
+      globalThis.__zavraBenchProbes = true;
+    });
     await page.goto(site.url);
     await signIn(page);
     await page.evaluate(installWaits);

@@ -1,6 +1,6 @@
 // `npm run bench`: builds the app and a blank Expo app, then measures both in Chromium and prints
 // the figures against their goals. A report, not a test: it exits 0 whatever the figures say.
-import { buildApp, buildBlank, buildProbedApp } from './build.mjs';
+import { buildApp, buildBlank } from './build.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
 import { waitForOnboarding } from './journeys.mjs';
@@ -56,19 +56,11 @@ function frameRows(what, byRate) {
 async function main() {
   const runStarted = Date.now();
   // The three exports run side by side; the measuring starts only once all are done.
-  const done = step('Exporting the app (dist/), the app with its probes and the blank app');
-  const [appRoot, probedRoot, blankRoot] = await Promise.all([
-    buildApp(),
-    buildProbedApp(),
-    buildBlank(),
-  ]);
+  const done = step('Exporting the app (dist/) and the blank app');
+  const [appRoot, blankRoot] = await Promise.all([buildApp(), buildBlank()]);
   done();
 
-  const [app, blank, probed] = await Promise.all([
-    serve(appRoot),
-    serve(blankRoot),
-    serve(probedRoot),
-  ]);
+  const [app, blank] = await Promise.all([serve(appRoot), serve(blankRoot)]);
   const browser = await launch();
   try {
     const startup = {};
@@ -106,7 +98,7 @@ async function main() {
       );
     });
     const memory = await attempt('200 visits to the detail and organizer pages', () =>
-      measureMemory(browser, probed),
+      measureMemory(browser, app),
     );
 
     const a1 = startup.app1;
@@ -193,7 +185,7 @@ async function main() {
     console.log(`\nWhole run: ${((Date.now() - runStarted) / 1000).toFixed(0)} s`);
   } finally {
     await browser.close();
-    for (const site of [app, blank, probed]) site.close();
+    for (const site of [app, blank]) site.close();
   }
 }
 

@@ -22,10 +22,16 @@ export function MyApp() {
   );
 }
 
-/** Benchmarks count live controllers; only a build made for them exposes the count. */
+/**
+ * Benchmarks count live controllers. They ask for the count by setting a flag before the app
+ * loads; an ordinary visit never sets it and gets nothing.
+ */
 function exposeBenchmarkProbes(): void {
-  if (process.env.EXPO_PUBLIC_BENCH_PROBES !== '1') return;
-  const probes = globalThis as { __zavraLiveControllers?: () => number };
+  const probes = globalThis as {
+    __zavraBenchProbes?: boolean;
+    __zavraLiveControllers?: () => number;
+  };
+  if (probes.__zavraBenchProbes !== true) return;
   probes.__zavraLiveControllers = () => ControllerRegistry.size;
 }
 
