@@ -38,7 +38,8 @@ function exposeBenchmarkProbes(): void {
 export function main(): void {
   ensurePlatformBinding();
   exposeBenchmarkProbes();
-  void startPlatformServices();
+  // Nothing the splash shows needs a service (it has no text): start them once it has painted.
+  requestAnimationFrame(() => setTimeout(() => void startPlatformServices(), 0));
   // Issued and not awaited; where the platform refuses (the web), the app runs as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   registerRootComponent(MyApp);
