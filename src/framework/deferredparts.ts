@@ -1,17 +1,12 @@
-import type { ComponentType, ReactNode } from 'react';
-
 import type { DialogLayer } from './dialoglayer';
 import type { SheetLayer } from './sheetlayer';
 
-export type RouteFrame = ComponentType<{ children: ReactNode }>;
-
 /**
- * The parts of the navigation layer that the first screen does not need: the providers around
- * every later route and the overlay layers with their animation and gesture libraries. The splash
- * paints from a small first chunk; these arrive with the rest of the app while it is shown.
+ * The parts of the navigation layer that the first screen does not need: the overlay layers with
+ * their animation and gesture libraries. The splash paints from a small first chunk; these arrive
+ * with the rest of the app while it is shown.
  */
 export interface DeferredParts {
-  frame: RouteFrame;
   sheetLayer: typeof SheetLayer;
   dialogLayer: typeof DialogLayer;
 }

@@ -8,5 +8,5 @@ export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
 export { useScreenSize } from './screensize';
 export { useController } from './usecontroller';
-export { installDeferredParts, type DeferredParts, type RouteFrame } from './deferredparts';
+export { installDeferredParts, type DeferredParts } from './deferredparts';
 export { GestureRoot } from './gestureroot';

@@ -4,7 +4,6 @@ import {
   useCallback,
   useEffect,
   useMemo,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -56,8 +55,6 @@ interface RouteViewProps {
 
 const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewProps) {
   const { id } = entry;
-  // Taken once: handing a frame over later must not remount a route that is already shown.
-  const [Frame] = useState(() => deferredParts()?.frame);
   const route = useMemo<RouteInfo>(
     () => ({ id, isTop, arguments: entry.arguments }),
     [id, isTop, entry.arguments],
@@ -110,7 +107,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
   return (
     <RouteContext.Provider value={route}>
       <InertView inert={!isTop} hidden={hidden} landmark={entry.kind === 'screen'}>
-        {Frame ? <Frame>{body}</Frame> : body}
+        {body}
         {entry.phase === 'entering' && entry.kind === 'screen' && (
           // A screen still arriving takes no touches, so the second tap of a double tap cannot
           // land on whatever the new screen has under the finger.

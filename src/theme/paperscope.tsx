@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { Icon, type IconName } from './icons/icon';
+import { paperTheme } from './papertheme';
+
+function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
+  return <Icon name={name as IconName} size={size} color={color} />;
+}
+
+/**
+ * Paper's theme for the screens that draw a Paper component. Kept out of the app shell so that
+ * Paper loads only with those screens; dark mode gets the same light theme.
+ */
+export function PaperScope({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider theme={paperTheme} settings={{ icon: PaperIcon }}>
+      {children}
+    </PaperProvider>
+  );
+}
