@@ -12,11 +12,19 @@ export interface DeferredParts {
 }
 
 let installed: DeferredParts | undefined;
+const listeners = new Set<() => void>();
 
 export function installDeferredParts(parts: DeferredParts): void {
   installed = parts;
+  listeners.forEach((listener) => listener());
 }
 
 export function deferredParts(): DeferredParts | undefined {
   return installed;
+}
+
+/** Tells the overlays opened early that their layers have arrived. */
+export function subscribeToDeferredParts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }

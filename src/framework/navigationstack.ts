@@ -25,21 +25,34 @@ export interface SheetOptions {
 
 export type EntryPhase = 'entering' | 'settled' | 'leaving';
 
-export interface StackEntry<Content> {
-  readonly id: RouteId;
-  readonly kind: EntryKind;
-  readonly content: Content;
-  readonly transition: TransitionKind;
+export interface ScreenMotion {
+  readonly kind: TransitionKind;
+  /** Milliseconds. */
   readonly duration: number;
+}
+
+interface EntryBase<Content> {
+  readonly id: RouteId;
+  readonly content: Content;
   readonly arguments: RouteArguments | undefined;
   readonly sheet: SheetOptions | undefined;
   readonly phase: EntryPhase;
+  /** Its entrance has finished once: it was fully shown before it started to leave. */
+  readonly shown: boolean;
   /**
    * For a leaving entry: the entry whose entrance hides it for good (replace, clear), or
    * undefined when it plays its own exit (pop).
    */
   readonly coveredBy: RouteId | undefined;
 }
+
+/** A screen says how it enters and leaves; sheets and dialogs carry their own motion. */
+export type StackEntry<Content> = EntryBase<Content> &
+  (
+    | { readonly kind: 'screen'; readonly motion: ScreenMotion }
+    | { readonly kind: 'sheet'; readonly motion?: undefined }
+    | { readonly kind: 'dialog'; readonly motion?: undefined }
+  );
 
 export const DEFAULT_DURATION_MS = 500;
 
@@ -77,6 +90,11 @@ export class NavigationStack<Content> {
     return live[live.length - 1];
   }
 
+  /** The top screen, beneath any sheets and dialogs lying on it. */
+  get topScreen(): StackEntry<Content> | undefined {
+    return this.live.findLast((entry) => entry.kind === 'screen');
+  }
+
   isLive(id: RouteId): boolean {
     return this.entries.some((entry) => entry.id === id && entry.phase !== 'leaving');
   }
@@ -104,13 +122,16 @@ export class NavigationStack<Content> {
     return true;
   }
 
+  /** Swaps the top screen; the sheets and dialogs lying on it leave with it. */
   replace(content: Content, options: ReplaceOptions = {}): boolean {
-    const top = this.top;
-    if (!top) return this.push(content, options);
+    const screen = this.topScreen;
+    if (!screen) return this.push(content, options);
     if (options.guard !== false && this.isSameKindOnTop(content)) return false;
+    const live = this.live;
+    const removed = live.slice(live.indexOf(screen)).map((entry) => entry.id);
     const incoming = this.createEntry('screen', content, options);
-    this.entries = [...this.coverWith([top.id], incoming.id), incoming];
-    this.config.onRemoved(top.id);
+    this.entries = [...this.coverWith(removed, incoming.id), incoming];
+    removed.forEach((id) => this.config.onRemoved(id));
     this.changed();
     return true;
   }
@@ -130,7 +151,7 @@ export class NavigationStack<Content> {
   }
 
   showOverlay(kind: 'sheet' | 'dialog', content: Content, sheet?: SheetOptions): RouteId {
-    const entry = this.createEntry(kind, content, { duration: 250 }, sheet);
+    const entry = this.createEntry(kind, content, {}, sheet);
     this.entries = [...this.entries, entry];
     this.changed();
     return entry.id;
@@ -162,7 +183,9 @@ export class NavigationStack<Content> {
     const before = this.entries;
     this.entries = this.entries
       .filter((e) => !(e.phase === 'leaving' && e.coveredBy === id))
-      .map((e) => (e.id === id && e.phase === 'entering' ? { ...e, phase: 'settled' } : e));
+      .map((e) =>
+        e.id === id && e.phase === 'entering' ? { ...e, phase: 'settled', shown: true } : e,
+      );
     if (this.entries.length !== before.length || this.entries.some((e, i) => e !== before[i])) {
       this.changed();
     }
@@ -176,9 +199,21 @@ export class NavigationStack<Content> {
     this.changed();
   }
 
+  /**
+   * Whether a tap on `id` may navigate: only the entry drawn above everything else, and only once
+   * it is fully shown. What is leaving, still arriving or lies under either does not answer.
+   */
+  takesTapsFrom(id: RouteId): boolean {
+    const uppermost = this.entries[this.entries.length - 1];
+    return uppermost?.id === id && uppermost.phase === 'settled';
+  }
+
+  /** The guard compares with the top screen, never with a sheet or dialog lying on it. */
   private isSameKindOnTop(content: Content): boolean {
-    const top = this.top;
-    return top !== undefined && this.config.kindOf(top.content) === this.config.kindOf(content);
+    const screen = this.topScreen;
+    return (
+      screen !== undefined && this.config.kindOf(screen.content) === this.config.kindOf(content)
+    );
   }
 
   private createEntry(
@@ -187,18 +222,23 @@ export class NavigationStack<Content> {
     options: RouteOptions,
     sheet?: SheetOptions,
   ): StackEntry<Content> {
-    return {
+    // The very first screen is shown at once; there is nothing to transition from.
+    const atOnce = this.entries.length === 0;
+    const base: EntryBase<Content> = {
       id: this.nextId++,
-      kind,
       content,
-      transition: options.transition ?? 'fade',
-      duration: options.duration ?? DEFAULT_DURATION_MS,
       arguments: options.arguments,
       sheet,
-      // The very first screen is shown at once; there is nothing to transition from.
-      phase: this.entries.length === 0 ? 'settled' : 'entering',
+      phase: atOnce ? 'settled' : 'entering',
+      shown: atOnce,
       coveredBy: undefined,
     };
+    if (kind === 'sheet' || kind === 'dialog') return { ...base, kind };
+    const motion = {
+      kind: options.transition ?? 'fade',
+      duration: options.duration ?? DEFAULT_DURATION_MS,
+    };
+    return { ...base, kind, motion };
   }
 
   /**
@@ -219,4 +259,19 @@ export class NavigationStack<Content> {
     this.version++;
     this.listeners.forEach((listener) => listener());
   }
+}
+
+/**
+ * Index of the lowest entry that is drawn. A screen that has been fully shown hides everything
+ * beneath it, also while it sits under the screen that replaces it (it stays opaque there); a
+ * screen still fading in or fading out hides nothing. So through any transition only the
+ * outgoing screen (with what lies on it) shows beneath the incoming one.
+ */
+export function firstDrawnIndex<Content>(entries: readonly StackEntry<Content>[]): number {
+  for (let i = entries.length - 1; i >= 0; i--) {
+    const entry = entries[i];
+    const fadingOut = entry.phase === 'leaving' && entry.coveredBy === undefined;
+    if (entry.kind === 'screen' && entry.shown && !fadingOut) return i;
+  }
+  return 0;
 }

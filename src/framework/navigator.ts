@@ -8,6 +8,7 @@ import {
   type RouteOptions,
   type SheetOptions,
 } from './navigationstack';
+import { tapMayNavigate } from './tapgesture';
 
 /** Screens are told apart by their component, never by their props or arguments. */
 export const navigationStack = new NavigationStack<ReactElement>({
@@ -15,19 +16,30 @@ export const navigationStack = new NavigationStack<ReactElement>({
   onRemoved: (id) => ControllerRegistry.releaseOwnedBy(id),
 });
 
+/**
+ * The one double-tap policy: a navigation a tap starts from a route that is leaving, still
+ * arriving or covered by either is dropped, and so is a second one within the same tap.
+ */
+function mayNavigate(): boolean {
+  return tapMayNavigate((route) => navigationStack.takesTapsFrom(route));
+}
+
 export const Navigator = {
   push(screen: ReactElement, options?: RouteOptions): void {
-    navigationStack.push(screen, options);
+    if (mayNavigate()) navigationStack.push(screen, options);
   },
   replace(screen: ReactElement, options?: ReplaceOptions): void {
-    navigationStack.replace(screen, options);
+    if (mayNavigate()) navigationStack.replace(screen, options);
   },
   clearAndPush(screen: ReactElement, options?: RouteOptions): void {
-    navigationStack.clearAndPush(screen, options);
+    if (mayNavigate()) navigationStack.clearAndPush(screen, options);
   },
-  /** Closes the top sheet, dialog or screen; false when only the root screen is left. */
+  /**
+   * Closes the top sheet, dialog or screen; false when only the root screen is left. A tap that
+   * may not navigate is swallowed (true): it must never read as "leave the app".
+   */
   pop(): boolean {
-    return navigationStack.pop();
+    return mayNavigate() ? navigationStack.pop() : true;
   },
   /** The arguments of the top route; undefined when it was opened without any. */
   get arguments(): RouteArguments | undefined {
@@ -39,10 +51,11 @@ const DEFAULT_SHEET: SheetOptions = { barrierColor: 'rgba(0, 0, 0, 0.54)', eleva
 
 /** A modal sheet rising from the bottom edge; closed by pop, a downward drag or a tap above it. */
 export function showBottomSheet(content: ReactElement, options: Partial<SheetOptions> = {}): void {
-  navigationStack.showOverlay('sheet', content, { ...DEFAULT_SHEET, ...options });
+  if (mayNavigate())
+    navigationStack.showOverlay('sheet', content, { ...DEFAULT_SHEET, ...options });
 }
 
 /** A modal dialog; a tap outside it closes it as pop does. */
 export function showDialog(content: ReactElement): void {
-  navigationStack.showOverlay('dialog', content);
+  if (mayNavigate()) navigationStack.showOverlay('dialog', content);
 }

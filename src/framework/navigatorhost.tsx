@@ -9,22 +9,14 @@ import {
 import { StyleSheet, View } from 'react-native';
 
 import { listenForBack } from './backbutton';
-import { deferredParts } from './deferredparts';
-import { InertView } from './inertview';
-import type { StackEntry } from './navigationstack';
+import { deferredParts, subscribeToDeferredParts } from './deferredparts';
+import { firstDrawnIndex, type StackEntry } from './navigationstack';
 import { Navigator, navigationStack } from './navigator';
 import { RouteContext, type RouteInfo } from './routecontext';
+import { RouteFrame } from './routeframe';
 import { ScreenTransition } from './screentransition';
 
 type Entry = StackEntry<ReactElement>;
-
-/** Index of the top settled screen: everything below it is fully covered and need not be drawn. */
-function coveredBelow(entries: readonly Entry[]): number {
-  for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i].kind === 'screen' && entries[i].phase === 'settled') return i;
-  }
-  return 0;
-}
 
 /** Renders the navigation stack: every route stays mounted; only the top one is live. */
 export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }) {
@@ -36,7 +28,7 @@ export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }
 
   const entries = navigationStack.rendered;
   const top = navigationStack.top;
-  const firstDrawn = coveredBelow(entries);
+  const firstDrawn = firstDrawnIndex(entries);
 
   return (
     <View style={styles.host}>
@@ -65,14 +57,20 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
     if (navigationStack.top?.id === id) Navigator.pop();
   }, [id]);
 
-  // Overlays open only after the deferred parts have been installed.
-  const SheetLayer = deferredParts()?.sheetLayer;
-  const DialogLayer = deferredParts()?.dialogLayer;
+  // An overlay opened before the deferred parts were installed is drawn once they arrive.
+  const parts = useSyncExternalStore(subscribeToDeferredParts, deferredParts);
+  const layerMissing = entry.kind !== 'screen' && !parts;
+  const leaving = entry.phase === 'leaving';
+  // One closed before then was never drawn: it has no exit to play.
+  useEffect(() => {
+    if (layerMissing && leaving) onExited();
+  }, [layerMissing, leaving, onExited]);
+
   let body: ReactElement;
   if (entry.kind === 'sheet') {
-    if (!SheetLayer || !entry.sheet) return null;
+    if (!parts || !entry.sheet) return null;
     body = (
-      <SheetLayer
+      <parts.sheetLayer
         options={entry.sheet}
         phase={entry.phase}
         onClose={onClose}
@@ -80,20 +78,25 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
         onExited={onExited}
       >
         {entry.content}
-      </SheetLayer>
+      </parts.sheetLayer>
     );
   } else if (entry.kind === 'dialog') {
-    if (!DialogLayer) return null;
+    if (!parts) return null;
     body = (
-      <DialogLayer phase={entry.phase} onClose={onClose} onEntered={onEntered} onExited={onExited}>
+      <parts.dialogLayer
+        phase={entry.phase}
+        onClose={onClose}
+        onEntered={onEntered}
+        onExited={onExited}
+      >
         {entry.content}
-      </DialogLayer>
+      </parts.dialogLayer>
     );
   } else {
     body = (
       <ScreenTransition
-        kind={entry.transition}
-        duration={entry.duration}
+        kind={entry.motion.kind}
+        duration={entry.motion.duration}
         phase={entry.phase}
         exits={entry.coveredBy === undefined}
         onEntered={onEntered}
@@ -106,14 +109,16 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
 
   return (
     <RouteContext.Provider value={route}>
-      <InertView inert={!isTop} hidden={hidden} landmark={entry.kind === 'screen'}>
+      <RouteFrame
+        route={id}
+        inert={!isTop}
+        // A screen still arriving, and anything leaving, keeps the touches it covers.
+        shielded={leaving || (entry.phase === 'entering' && entry.kind === 'screen')}
+        hidden={hidden}
+        landmark={entry.kind === 'screen'}
+      >
         {body}
-        {entry.phase === 'entering' && entry.kind === 'screen' && (
-          // A screen still arriving takes no touches, so the second tap of a double tap cannot
-          // land on whatever the new screen has under the finger.
-          <View style={StyleSheet.absoluteFill} testID="arrival-shield" />
-        )}
-      </InertView>
+      </RouteFrame>
     </RouteContext.Provider>
   );
 });

@@ -14,13 +14,11 @@ import { useController } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
-import { useLeaveOnce } from '@/view/login/useleaveonce';
 
 export function ForgetPasswordScreen() {
   const controller = useController(() => new ForgetPasswordController());
   const emailBuffer = useTextBuffer();
   const formKey = useFormKey();
-  const submit = useLeaveOnce(() => controller.onSubmitClicked());
 
   return (
     <AuthBackground>
@@ -45,7 +43,7 @@ export function ForgetPasswordScreen() {
             <RaisedButton
               label="Submit"
               onPress={() => {
-                if (formKey.validate()) submit();
+                if (formKey.validate()) controller.onSubmitClicked();
               }}
             />
           </Form>

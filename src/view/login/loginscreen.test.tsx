@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { quickTaps } from '@/framework/testing/quicktaps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { RegisterScreen } from '@/view/register/registerscreen';
@@ -16,10 +17,7 @@ const builtCount = (kind: ComponentType) =>
 
 /** Taps delivered before the app gets to redraw, as a quick finger can. */
 function tapThrice(label: string) {
-  const target = screen.getByRole('button', { name: label });
-  act(() => {
-    for (let i = 0; i < 3; i++) fireEvent.press(target);
-  });
+  quickTaps(screen.getByRole('button', { name: label }), 3);
 }
 
 beforeEach(() => {

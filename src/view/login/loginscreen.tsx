@@ -10,20 +10,16 @@ import { Form, useFormKey } from '@/common/widgets/form';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { useTextBuffer } from '@/common/widgets/textbuffer';
 import { LoginController } from '@/controller/logincontroller';
-import { Observable, useController, useIsTopRoute } from '@/framework';
+import { Observable, useController } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
-import { useLeaveOnce } from './useleaveonce';
-
 export function LoginScreen() {
   const controller = useController(() => new LoginController());
-  const isTop = useIsTopRoute();
   const emailBuffer = useTextBuffer();
   const passwordBuffer = useTextBuffer();
   const formKey = useFormKey();
-  const signIn = useLeaveOnce(() => controller.onLoginClicked());
   // New with every build of the content, so a rebuilt field starts with its text hidden.
   const passwordObscured = new Observable(true);
 
@@ -51,9 +47,7 @@ export function LoginScreen() {
             <Pressable
               role="button"
               accessibilityLabel="Forgot Password?"
-              onPress={() => {
-                if (isTop) controller.onForgetPasswordClicked();
-              }}
+              onPress={() => controller.onForgetPasswordClicked()}
               style={styles.forgot}
             >
               <Text style={styles.link}>Forgot Password?</Text>
@@ -62,7 +56,7 @@ export function LoginScreen() {
             <RaisedButton
               label="Login"
               onPress={() => {
-                if (formKey.validate()) signIn();
+                if (formKey.validate()) controller.onLoginClicked();
               }}
             />
             <View style={styles.gap10} />
@@ -71,9 +65,7 @@ export function LoginScreen() {
               <Pressable
                 role="button"
                 accessibilityLabel="Register ->"
-                onPress={() => {
-                  if (isTop) controller.onRegisterClicked();
-                }}
+                onPress={() => controller.onRegisterClicked()}
               >
                 <Text style={styles.link}>{'Register ->'}</Text>
               </Pressable>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { quickTaps } from '@/framework/testing/quicktaps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
 
@@ -19,10 +20,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('Register opens one dashboard, with no way back to registration or login', () => {
-  const register = screen.getByRole('button', { name: 'Register' });
-  act(() => {
-    for (let i = 0; i < 3; i++) fireEvent.press(register);
-  });
+  quickTaps(screen.getByRole('button', { name: 'Register' }), 3);
   expect(liveKinds()).toEqual([DashboardScreen]);
   expect(navigationStack.rendered.filter((e) => e.content.type === DashboardScreen)).toHaveLength(
     1,

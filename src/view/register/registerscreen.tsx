@@ -15,7 +15,6 @@ import { Observable, useController } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
-import { useLeaveOnce } from '@/view/login/useleaveonce';
 
 export function RegisterScreen() {
   const controller = useController(() => new RegisterController());
@@ -24,7 +23,6 @@ export function RegisterScreen() {
   const passwordBuffer = useTextBuffer();
   const confirmPasswordBuffer = useTextBuffer();
   const formKey = useFormKey();
-  const signUp = useLeaveOnce(() => controller.onSignUpClicked());
   // One new flag per password field and per build: each starts hidden and toggles on its own.
   const passwordObscured = new Observable(true);
   const confirmPasswordObscured = new Observable(true);
@@ -61,7 +59,7 @@ export function RegisterScreen() {
             <RaisedButton
               label="Register"
               onPress={() => {
-                if (formKey.validate()) signUp();
+                if (formKey.validate()) controller.onSignUpClicked();
               }}
             />
           </Form>

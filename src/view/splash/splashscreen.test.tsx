@@ -32,8 +32,8 @@ test('after two seconds, and not before, onboarding replaces the splash for good
   await waitFor(() =>
     expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([BoardingScreen]),
   );
-  expect(navigationStack.top?.transition).toBe('circularReveal');
-  expect(navigationStack.top?.duration).toBe(2000);
+  expect(navigationStack.top?.motion?.kind).toBe('circularReveal');
+  expect(navigationStack.top?.motion?.duration).toBe(2000);
 
   await advance(5000);
   expect(navigationStack.depth).toBe(1);

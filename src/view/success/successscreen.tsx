@@ -7,7 +7,6 @@ import { TopBar } from '@/common/widgets/topbar';
 import { colors } from '@/theme/colors';
 import { Icon, type IconName } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
-import { useLeaveOnce } from '@/view/login/useleaveonce';
 
 export interface SuccessScreenProps {
   icon: IconName;
@@ -25,7 +24,6 @@ export function SuccessScreen({
   buttonText,
   onButtonClicked,
 }: SuccessScreenProps) {
-  const proceed = useLeaveOnce(onButtonClicked);
   return (
     <AuthBackground>
       <AuthCard>
@@ -38,7 +36,7 @@ export function SuccessScreen({
         </Text>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.gap20} />
-        <RaisedButton label={buttonText} onPress={proceed} />
+        <RaisedButton label={buttonText} onPress={onButtonClicked} />
       </AuthCard>
       <TopBar overlay back={false} />
     </AuthBackground>
