@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ControllerRegistry } from '@/framework/controllerregistry';
 import { GestureRoot } from '@/framework/gestureroot';
+import { KeyboardRoot } from '@/framework/keyboardavoidance';
 import { NavigatorHost } from '@/framework/navigatorhost';
 import { ensurePlatformBinding } from '@/platformbinding';
 import { startPlatformServices } from '@/platformservices';
@@ -15,8 +16,10 @@ export function MyApp() {
   return (
     <SafeAreaProvider>
       <GestureRoot>
-        <StatusBar style="light" />
-        <NavigatorHost initialScreen={<SplashScreen />} />
+        <KeyboardRoot>
+          <StatusBar style="light" />
+          <NavigatorHost initialScreen={<SplashScreen />} />
+        </KeyboardRoot>
       </GestureRoot>
     </SafeAreaProvider>
   );

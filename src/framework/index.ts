@@ -6,6 +6,7 @@ export { Navigator, showBottomSheet, showDialog } from './navigator';
 export { Observable, ObservableList } from './observable';
 export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
+export { Screen } from './screen';
 export { useScreenSize } from './screensize';
 export { useController } from './usecontroller';
 export { installDeferredParts, type DeferredParts } from './deferredparts';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardAwareScroll } from './keyboardavoidance';
 import type { EntryPhase, SheetOptions } from './navigationstack';
 import { useScreenSize } from './screensize';
 
@@ -105,9 +106,7 @@ export function SheetLayer({
             sheetStyle,
           ]}
         >
-          <ScrollView bounces={false} keyboardShouldPersistTaps="handled">
-            {children}
-          </ScrollView>
+          <KeyboardAwareScroll bounces={false}>{children}</KeyboardAwareScroll>
         </Animated.View>
       </GestureDetector>
     </View>

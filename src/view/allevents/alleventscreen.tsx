@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FocusRelease } from '@/common/widgets/focusrelease';
 import { SearchField } from '@/common/widgets/searchfield';
 import { IconButton, TopBar } from '@/common/widgets/topbar';
 import { AllEventController } from '@/controller/alleventcontroller';
-import { useController } from '@/framework';
+import { Screen, useController } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { EventList } from '@/view/dashboard/widgets/eventlist';
 
@@ -14,17 +14,21 @@ export function AllEventScreen() {
   return (
     <BackgroundGradient>
       <FocusRelease>
-        <TopBar
-          title="Events"
-          actions={
-            <IconButton
-              icon="filter_alt"
-              label="Filter"
-              onPress={() => controller.onFilterClicked()}
+        <Screen
+          header={
+            <TopBar
+              title="Events"
+              actions={
+                <IconButton
+                  icon="filter_alt"
+                  label="Filter"
+                  onPress={() => controller.onFilterClicked()}
+                />
+              }
             />
           }
-        />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          bodyStyle={styles.body}
+        >
           <SearchField hint="Search Events" />
           <View style={styles.list}>
             <EventList
@@ -32,7 +36,7 @@ export function AllEventScreen() {
               onEventTap={(event) => controller.onEventClicked(event)}
             />
           </View>
-        </ScrollView>
+        </Screen>
       </FocusRelease>
     </BackgroundGradient>
   );

@@ -4,7 +4,7 @@ import { FocusRelease } from '@/common/widgets/focusrelease';
 import { SearchField } from '@/common/widgets/searchfield';
 import { TopBar } from '@/common/widgets/topbar';
 import { CategoryController } from '@/controller/categorycontroller';
-import { ReactiveView, useController, useScreenSize } from '@/framework';
+import { ReactiveView, Screen, useController, useScreenSize } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { CategoryListCard } from '@/view/dashboard/widgets/categorylistcard';
 
@@ -20,8 +20,7 @@ export function CategoryScreen() {
   return (
     <BackgroundGradient>
       <FocusRelease>
-        <TopBar title="All Categories" />
-        <View style={styles.column}>
+        <Screen header={<TopBar title="All Categories" />} body="fixed" bodyStyle={styles.column}>
           <SearchField hint="Search Category" />
           <ReactiveView
             builder={() => (
@@ -42,7 +41,7 @@ export function CategoryScreen() {
               />
             )}
           />
-        </View>
+        </Screen>
       </FocusRelease>
     </BackgroundGradient>
   );

@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FocusRelease } from '@/common/widgets/focusrelease';
 import { SearchField } from '@/common/widgets/searchfield';
 import { TopBar } from '@/common/widgets/topbar';
 import { AllEventController } from '@/controller/alleventcontroller';
-import { useController } from '@/framework';
+import { Screen, useController } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { EventList } from '@/view/dashboard/widgets/eventlist';
 
@@ -17,8 +17,7 @@ export function SearchEventScreen() {
   return (
     <BackgroundGradient>
       <FocusRelease>
-        <TopBar title="Search Events" />
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Screen header={<TopBar title="Search Events" />} bodyStyle={styles.body}>
           <View style={styles.field}>
             <SearchField hint="Search Events" autoFocus />
           </View>
@@ -28,7 +27,7 @@ export function SearchEventScreen() {
               onEventTap={(event) => controller.onEventClicked(event)}
             />
           </View>
-        </ScrollView>
+        </Screen>
       </FocusRelease>
     </BackgroundGradient>
   );

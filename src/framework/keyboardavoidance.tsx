@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  KeyboardAwareScrollView,
+  KeyboardProvider,
+} from 'react-native-keyboard-controller';
+
+// Room left between the focused field and the top of the keyboard.
+const FIELD_CLEARANCE = 24;
+
+/** Follows the keyboard frame by frame for everything below it; one, at the root of the app. */
+export function KeyboardRoot({ children }: { children: ReactNode }) {
+  return <KeyboardProvider>{children}</KeyboardProvider>;
+}
+
+/** A scroll view that scrolls the field inside it that takes the focus clear of the keyboard. */
+export function KeyboardAwareScroll(props: ScrollViewProps) {
+  return (
+    <KeyboardAwareScrollView
+      bottomOffset={FIELD_CLEARANCE}
+      keyboardShouldPersistTaps="handled"
+      {...props}
+    />
+  );
+}
+
+/** A body that ends at the top of the keyboard, for content that scrolls on its own (a list). */
+export function KeyboardAvoidingBody({
+  style,
+  children,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView behavior="padding" style={style}>
+      {children}
+    </KeyboardAvoidingView>
+  );
+}
