@@ -7,6 +7,7 @@ export { Observable, ObservableList } from './observable';
 export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
 export { useScreenSize } from './screensize';
+export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';
 export { installDeferredParts, type DeferredParts } from './deferredparts';
 export { GestureRoot } from './gestureroot';
