@@ -1,8 +1,37 @@
-/** In the browser, Escape is the back action: it closes the top sheet, dialog or screen. */
+import { closeTransientPiece } from './backaction';
+import { syncBrowserHistory } from './browserhistory.web';
+import { navigationStack } from './navigator';
+
+const NOT_TYPED_INTO = ['button', 'checkbox', 'color', 'file', 'radio', 'range', 'reset', 'submit'];
+
+/** Takes the focus from a text field, as a phone's back closes its keyboard; false when none. */
+function releaseTextField(): boolean {
+  const active = document.activeElement;
+  const typedInto =
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLInputElement && !NOT_TYPED_INTO.includes(active.type)) ||
+    (active instanceof HTMLElement && active.isContentEditable);
+  if (!typedInto) return false;
+  active.blur();
+  return true;
+}
+
+/**
+ * In the browser, Escape and the browser's own back button are the back action. Escape first
+ * closes a menu, then takes the focus from a text field, then closes the top sheet, dialog or
+ * screen; a held key is one back.
+ */
 export function listenForBack(pop: () => boolean): () => void {
   const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key === 'Escape') pop();
+    if (event.key !== 'Escape' || event.repeat || event.isComposing) return;
+    if (closeTransientPiece() || releaseTextField()) return;
+    pop();
   };
-  window.addEventListener('keydown', onKeyDown);
-  return () => window.removeEventListener('keydown', onKeyDown);
+  // Text fields keep their key events from travelling up: listen on the way down instead.
+  window.addEventListener('keydown', onKeyDown, { capture: true });
+  const stopHistory = syncBrowserHistory(navigationStack, () => closeTransientPiece() || pop());
+  return () => {
+    window.removeEventListener('keydown', onKeyDown, { capture: true });
+    stopHistory();
+  };
 }

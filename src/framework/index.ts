@@ -8,6 +8,7 @@ export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
 export { Screen } from './screen';
 export { useScreenSize } from './screensize';
+export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';
 export { installDeferredParts, type DeferredParts } from './deferredparts';
 export { GestureRoot } from './gestureroot';

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
+import { useBackHandler } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
@@ -60,6 +61,7 @@ export function DropdownMenu({
   onSelect,
   onDismiss,
 }: DropdownMenuProps) {
+  useBackHandler(true, onDismiss);
   return (
     <>
       <Pressable
