@@ -65,8 +65,8 @@ describe('HomeController', () => {
   const controller = new HomeController();
 
   it.each([
-    ['featuredEvents', controller.featuredEvents.items, FEATURED],
-    ['trendingEvents', controller.trendingEvents.items, TRENDING],
+    ['featuredEvents', controller.featuredEvents.toArray(), FEATURED],
+    ['trendingEvents', controller.trendingEvents.toArray(), TRENDING],
   ])('builds %s from the event families, in order', (_name, events, rows) => {
     expect(events.map(describeEvent)).toEqual(rows.map(expected));
   });

@@ -26,10 +26,6 @@ export class ObservableList<T> {
     this.array = observable.array(items.slice(), { deep: false });
   }
 
-  get items(): readonly T[] {
-    return this.array;
-  }
-
   get length(): number {
     return this.array.length;
   }
@@ -40,6 +36,14 @@ export class ObservableList<T> {
 
   map<R>(fn: (item: T, index: number) => R): R[] {
     return this.array.map(fn);
+  }
+
+  /**
+   * A plain copy of the items, for widgets that take an array. Read inside a reactive view, it
+   * watches the whole list, and the widget gets an array of its own that no later change alters.
+   */
+  toArray(): T[] {
+    return this.array.slice();
   }
 
   push(...items: T[]): void {

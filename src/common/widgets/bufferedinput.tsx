@@ -23,7 +23,9 @@ export function BufferedInput({ textBuffer, hint, ...rest }: BufferedInputProps)
         <TextInput
           style={[fieldDecoration.text, fieldDecoration.input]}
           value={textBuffer.text}
-          onChangeText={(text) => textBuffer.setText(text)}
+          onChangeText={(text) => {
+            textBuffer.text = text;
+          }}
           placeholder={hint}
           placeholderTextColor={colors.grey}
           accessibilityLabel={hint}

@@ -5,6 +5,7 @@ import { Observable } from '@/framework';
 /**
  * The text of one form field. Its owner (a screen or a controller) keeps it for as long as the
  * text must live; the field only shows and edits it, and redraws when the owner writes to it.
+ * Owner and field alike write it by setting `text`.
  */
 export class TextBuffer {
   private readonly content: Observable<string>;
@@ -19,11 +20,6 @@ export class TextBuffer {
 
   set text(next: string) {
     this.content.value = next;
-  }
-
-  /** What a field calls as the user types. */
-  setText(next: string): void {
-    this.text = next;
   }
 }
 

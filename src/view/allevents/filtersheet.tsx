@@ -17,7 +17,7 @@ import {
   menuHeight,
 } from './dropdownfield';
 import { LocationField } from './locationfield';
-import { priceLabel } from './pricelabel';
+import { wholeDollarLabel } from './wholedollarlabel';
 import { PriceRangeSlider } from './pricerangeslider';
 
 const INSET = 15;
@@ -70,8 +70,8 @@ export function FilterSheet({ controller }: { controller: AllEventController }) 
       <ReactiveView
         builder={() => (
           <View style={styles.prices}>
-            <Text style={styles.price}>{priceLabel(controller.lowerPrice.value)}</Text>
-            <Text style={styles.price}>{priceLabel(controller.upperPrice.value)}</Text>
+            <Text style={styles.price}>{wholeDollarLabel(controller.lowerPrice.value)}</Text>
+            <Text style={styles.price}>{wholeDollarLabel(controller.upperPrice.value)}</Text>
           </View>
         )}
       />

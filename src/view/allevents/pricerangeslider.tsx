@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme/colors';
 
-import { priceLabel } from './pricelabel';
+import { wholeDollarLabel } from './wholedollarlabel';
 
 export const PRICE_MIN = 0;
 export const PRICE_MAX = 10000;
@@ -58,7 +58,7 @@ function Thumb({ currentValue, pressed, label }: MarkerProps & { label: string }
       aria-valuemin={PRICE_MIN}
       aria-valuemax={PRICE_MAX}
       aria-valuenow={Math.trunc(currentValue)}
-      aria-valuetext={priceLabel(currentValue)}
+      aria-valuetext={wholeDollarLabel(currentValue)}
       style={[styles.halo, pressed && styles.haloPressed]}
     >
       <View style={styles.thumb} />

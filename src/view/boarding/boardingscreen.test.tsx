@@ -9,9 +9,11 @@ import { LoginScreen } from '@/view/login/loginscreen';
 
 const { width } = Dimensions.get('window');
 
-function swipe(direction: 'left' | 'right') {
+// The page view reports its page from the animation thread, so the report lands a microtask later:
+// the async act lets it in before the test looks.
+async function swipe(direction: 'left' | 'right') {
   const dx = (direction === 'left' ? -1 : 1) * width * 0.6;
-  act(() =>
+  await act(async () =>
     fireGestureHandler(getByGestureTestId('page-view'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: dx / 2 },
@@ -21,27 +23,31 @@ function swipe(direction: 'left' | 'right') {
   );
 }
 
+async function press(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
+
 beforeEach(() => {
   navigationStack.clearAndPush(<BoardingScreen />);
   render(<BoardingScreen />);
 });
 
-test('Continue steps through the pages and then leaves for sign-in on a cleared stack', () => {
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+test('Continue steps through the pages and then leaves for sign-in on a cleared stack', async () => {
+  await press('Continue');
   expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+  await press('Continue');
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([BoardingScreen]);
 
-  fireEvent.press(screen.getByRole('button', { name: "Let's get started" }));
+  await press("Let's get started");
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([LoginScreen]);
 });
 
-test('swiping moves between the pages and stops at the last one', () => {
-  swipe('left');
-  swipe('left');
+test('swiping moves between the pages and stops at the last one', async () => {
+  await swipe('left');
+  await swipe('left');
   expect(screen.getByRole('button', { name: "Let's get started" })).toBeTruthy();
-  swipe('left');
-  swipe('right');
+  await swipe('left');
+  await swipe('right');
   expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
 });
 

@@ -4,12 +4,12 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
   Easing,
-  runOnJS,
   useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 export interface PageViewHandle {
   /** Slides to the page after the one that fills most of the view, linearly over `durationMs`. */
@@ -42,7 +42,7 @@ export function PageView({ pages, width, onPageChanged, ref }: PageViewProps) {
   useAnimatedReaction(
     () => Math.round(position.get()),
     (page, previous) => {
-      if (previous !== null && page !== previous) runOnJS(onPageChanged)(page);
+      if (previous !== null && page !== previous) scheduleOnRN(onPageChanged, page);
     },
   );
 
@@ -54,7 +54,7 @@ export function PageView({ pages, width, onPageChanged, ref }: PageViewProps) {
         position.set(
           withTiming(target, { duration: durationMs, easing: Easing.linear }, (done) => {
             // The page it comes to rest on is reported too, so the index always agrees with the view.
-            if (done) runOnJS(onPageChanged)(target);
+            if (done) scheduleOnRN(onPageChanged, target);
           }),
         );
       },
@@ -83,7 +83,7 @@ export function PageView({ pages, width, onPageChanged, ref }: PageViewProps) {
               target,
               { duration: SETTLE_MS, easing: Easing.out(Easing.cubic) },
               (done) => {
-                if (done) runOnJS(onPageChanged)(target);
+                if (done) scheduleOnRN(onPageChanged, target);
               },
             ),
           );

@@ -26,7 +26,7 @@ export function CategoryScreen() {
             builder={() => (
               <FlatList
                 style={styles.grid}
-                data={controller.categories.items.slice()}
+                data={controller.categories.toArray()}
                 numColumns={2}
                 keyExtractor={(_, index) => String(index)}
                 columnWrapperStyle={styles.row}

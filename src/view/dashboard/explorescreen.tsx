@@ -20,7 +20,7 @@ export function ExploreScreen() {
         builder={() => (
           <View style={styles.wall}>
             <MasonryGrid
-              items={controller.events.items.slice()}
+              items={controller.events.toArray()}
               renderTile={(event, _, columnWidth) => (
                 <ExploreCard
                   event={event}

@@ -27,7 +27,7 @@ export function HomeScreen() {
         <ReactiveView
           builder={() => (
             <FeaturedCarousel
-              events={controller.featuredEvents.map((event) => event)}
+              events={controller.featuredEvents.toArray()}
               width={contentWidth}
               onEventTap={openEvent}
             />

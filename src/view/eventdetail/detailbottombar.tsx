@@ -6,7 +6,7 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
-import { priceLabel } from './pricelabel';
+import { decimalPriceLabel } from './decimalpricelabel';
 
 const BUY_LABEL = 'Buy Ticket  ';
 
@@ -18,7 +18,7 @@ interface DetailBottomBarProps {
 /** The buy button with the price, and a heart badge that is always filled and does nothing. */
 export function DetailBottomBar({ price, onBuyTicket }: DetailBottomBarProps) {
   const insets = useSafeAreaInsets();
-  const priceText = priceLabel(price);
+  const priceText = decimalPriceLabel(price);
   return (
     <View style={{ paddingBottom: insets.bottom }}>
       <View style={styles.bar}>

@@ -1,12 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { FocusRelease } from '@/common/widgets/focusrelease';
-import { SearchField } from '@/common/widgets/searchfield';
-import { TopBar } from '@/common/widgets/topbar';
 import { AllEventController } from '@/controller/alleventcontroller';
-import { Screen, useController } from '@/framework';
-import { BackgroundGradient } from '@/theme/backgroundgradient';
-import { EventList } from '@/view/dashboard/widgets/eventlist';
+import { useController } from '@/framework';
+import { EventCataloguePage } from '@/view/allevents/eventcataloguepage';
 
 /**
  * The search page: the field takes the keyboard at once; the list below is the catalogue of all
@@ -15,26 +11,17 @@ import { EventList } from '@/view/dashboard/widgets/eventlist';
 export function SearchEventScreen() {
   const controller = useController(() => new AllEventController());
   return (
-    <BackgroundGradient>
-      <FocusRelease>
-        <Screen header={<TopBar title="Search Events" />} bodyStyle={styles.body}>
-          <View style={styles.field}>
-            <SearchField hint="Search Events" autoFocus />
-          </View>
-          <View style={styles.list}>
-            <EventList
-              events={controller.events}
-              onEventTap={(event) => controller.onEventClicked(event)}
-            />
-          </View>
-        </Screen>
-      </FocusRelease>
-    </BackgroundGradient>
+    <EventCataloguePage
+      controller={controller}
+      title="Search Events"
+      bodyStyle={styles.body}
+      fieldStyle={styles.field}
+      searchFocused
+    />
   );
 }
 
 const styles = StyleSheet.create({
   body: { padding: 8 },
   field: { paddingHorizontal: 1 },
-  list: { marginVertical: 15 },
 });

@@ -1,4 +1,4 @@
-import { priceLabel } from './pricelabel';
+import { wholeDollarLabel } from './wholedollarlabel';
 
 it.each([
   [100, '$100'],
@@ -9,5 +9,5 @@ it.each([
   [0.99, '$0'],
   [10000, '$10000'],
 ])('shows %p as %p', (value, label) => {
-  expect(priceLabel(value)).toBe(label);
+  expect(wholeDollarLabel(value)).toBe(label);
 });

@@ -1,4 +1,4 @@
-import { priceLabel } from './pricelabel';
+import { decimalPriceLabel } from './decimalpricelabel';
 
 test.each([
   [200, '$200.0'],
@@ -6,5 +6,5 @@ test.each([
   [12.5, '$12.5'],
   [19.99, '$19.99'],
 ])('%p reads %s', (price, label) => {
-  expect(priceLabel(price)).toBe(label);
+  expect(decimalPriceLabel(price)).toBe(label);
 });
