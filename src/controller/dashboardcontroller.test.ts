@@ -1,21 +1,15 @@
-import { createElement } from 'react';
-import { View } from 'react-native';
-
 import { DashboardController } from './dashboardcontroller';
 import type { RouteArguments } from '@/framework';
-import { navigationStack } from '@/framework/navigator';
 
 function openedWith(args: RouteArguments | undefined): DashboardController {
-  navigationStack.clearAndPush(createElement(View), { arguments: args });
-  const controller = new DashboardController();
+  const controller = new DashboardController(args);
   controller.onReady();
   return controller;
 }
 
 describe('onReady', () => {
   test('without arguments it leaves the tab alone', () => {
-    navigationStack.clearAndPush(createElement(View));
-    const controller = new DashboardController();
+    const controller = new DashboardController(undefined);
     controller.onTabClicked(1);
     controller.onReady();
     expect([controller.tabIndex.value, controller.pageController.value]).toEqual([1, 1]);
@@ -35,13 +29,13 @@ describe('onReady', () => {
 });
 
 test('onNavChanged moves the page without touching the selected tab', () => {
-  const controller = new DashboardController();
+  const controller = new DashboardController(undefined);
   controller.onNavChanged(3);
   expect([controller.tabIndex.value, controller.pageController.value]).toEqual([0, 3]);
 });
 
 test('a tab tap selects the tab and moves the page to it', () => {
-  const controller = new DashboardController();
+  const controller = new DashboardController(undefined);
   controller.onTabClicked(2);
   expect([controller.tabIndex.value, controller.pageController.value]).toEqual([2, 2]);
 });

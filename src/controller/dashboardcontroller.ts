@@ -1,4 +1,4 @@
-import { Controller, Navigator, Observable } from '@/framework';
+import { Controller, Observable, type RouteArguments } from '@/framework';
 
 export const TAB_COUNT = 4;
 
@@ -12,6 +12,11 @@ export class DashboardController extends Controller {
   readonly tabIndex = new Observable(0);
   /** The tab page the body shows; only onNavChanged moves it. */
   readonly pageController = new Observable(0);
+
+  /** `routeArguments`: those of the route the dashboard is on, not of whatever lies on top. */
+  constructor(private readonly routeArguments: RouteArguments | undefined) {
+    super();
+  }
 
   /** Shows tab page `index` at once; the selected tab is left as it is. */
   onNavChanged(index: number): void {
@@ -29,7 +34,7 @@ export class DashboardController extends Controller {
 
   /** A dashboard opened with a "page" argument switches to that tab after its first frame. */
   override onReady(): void {
-    const args = Navigator.arguments;
+    const args = this.routeArguments;
     if (args === undefined) return;
     // Nobody passes anything but a tab number; anything else falls back to Home.
     this.tabIndex.value = isTab(args.page) ? args.page : 0;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DashboardScreen } from './dashboardscreen';
 import { NavigatorHost, type RouteArguments } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { Text } from '@/theme/text';
 
 function openDashboard(args?: RouteArguments) {
   navigationStack.clearAndPush(<DashboardScreen />, { arguments: args });
@@ -54,6 +55,19 @@ test('a "page" argument switches to that tab after the first frame', () => {
   expect(selectedTab()).toBe('My Tickets');
   expect(shownPage()).toBeNull();
   expect(screen.getByText('Hi Remy Calder,')).toBeTruthy();
+});
+
+test('the "page" argument read is the dashboard’s own, even under a screen pushed before its first frame', () => {
+  navigationStack.clearAndPush(<DashboardScreen />, { arguments: { page: 2 } });
+  navigationStack.settle(navigationStack.top!.id);
+  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  act(() => navigationStack.push(<Text>on top</Text>, { arguments: { page: 1 } }));
+  act(() => jest.advanceTimersByTime(1000));
+  act(() => {
+    navigationStack.pop();
+  });
+  act(() => jest.advanceTimersByTime(1000));
+  expect(selectedTab()).toBe('My Tickets');
 });
 
 test('tapping the selected tab again keeps its page as it is', () => {

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '@/controller/dashboardcontroller';
-import { ReactiveView, useController } from '@/framework';
+import { ReactiveView, useController, useRouteArguments } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { ExploreScreen } from '@/view/dashboard/explorescreen';
 import { HomeScreen } from '@/view/dashboard/homescreen';
@@ -28,7 +28,8 @@ function TabPage({ page }: { page: number }) {
 
 /** The app's home after sign-in: greeting bar, the selected tab page and the bottom tabs. */
 export function DashboardScreen() {
-  const controller = useController(() => new DashboardController());
+  const routeArguments = useRouteArguments();
+  const controller = useController(() => new DashboardController(routeArguments));
   const insets = useSafeAreaInsets();
   return (
     <BackgroundGradient>

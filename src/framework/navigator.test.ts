@@ -1,0 +1,120 @@
+import { createElement } from 'react';
+
+import { Navigator, navigationStack, showBottomSheet, showDialog } from './navigator';
+import { beginTap, endTapSoon } from './tapgesture';
+
+const Home = () => null;
+const List = () => null;
+const Detail = () => null;
+const Filter = () => null;
+
+const kinds = () => navigationStack.live.map((entry) => entry.content.type);
+
+/** A tap on `route` whose handler runs `action`, as the route frames deliver it. */
+function tapOn(route: number, action: () => void) {
+  beginTap(route);
+  action();
+  endTapSoon();
+  jest.runOnlyPendingTimers();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  navigationStack.clearAndPush(createElement(Home));
+  navigationStack.settle(navigationStack.top!.id);
+});
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
+describe('a tap navigates once, and only from the fully shown top route', () => {
+  type Action = [string, () => void];
+  const actions: Action[] = [
+    ['push', () => Navigator.push(createElement(Detail))],
+    ['replace', () => Navigator.replace(createElement(Detail))],
+    ['clearAndPush', () => Navigator.clearAndPush(createElement(Detail))],
+    ['pop', () => Navigator.pop()],
+    ['showBottomSheet', () => showBottomSheet(createElement(Filter))],
+    ['showDialog', () => showDialog(createElement(Filter))],
+  ];
+
+  test.each(actions)('%s from a screen still arriving is dropped', (_name, action) => {
+    Navigator.push(createElement(List));
+    const before = navigationStack.rendered;
+    tapOn(navigationStack.top!.id, action);
+    expect(navigationStack.rendered).toBe(before);
+  });
+
+  test.each(actions)('%s as the second action of one tap is dropped', (_name, action) => {
+    navigationStack.push(createElement(List));
+    const list = navigationStack.top!.id;
+    navigationStack.settle(list);
+    beginTap(list);
+    Navigator.push(createElement(Filter));
+    const before = navigationStack.rendered;
+    action();
+    endTapSoon();
+    expect(navigationStack.rendered).toBe(before);
+  });
+
+  test('the second tap on a closing sheet’s button does not pop the screen beneath', () => {
+    navigationStack.push(createElement(List));
+    navigationStack.settle(navigationStack.top!.id);
+    showBottomSheet(createElement(Filter));
+    const sheet = navigationStack.top!.id;
+    navigationStack.settle(sheet);
+    tapOn(sheet, () => Navigator.pop());
+    // Hit-testing ran before the commit that made the sheet inert: the tap still reaches it.
+    tapOn(sheet, () => Navigator.pop());
+    expect(kinds()).toEqual([Home, List]);
+  });
+
+  test('a tap that falls on the screen under a leaving sheet opens nothing', () => {
+    navigationStack.push(createElement(List));
+    const list = navigationStack.top!.id;
+    navigationStack.settle(list);
+    showBottomSheet(createElement(Filter));
+    navigationStack.settle(navigationStack.top!.id);
+    Navigator.pop();
+    tapOn(list, () => Navigator.push(createElement(Detail)));
+    expect(kinds()).toEqual([Home, List]);
+  });
+
+  test('a second back-arrow tap on a leaving screen leaves the screen beneath in place', () => {
+    navigationStack.push(createElement(List));
+    navigationStack.settle(navigationStack.top!.id);
+    navigationStack.push(createElement(Detail));
+    const detail = navigationStack.top!.id;
+    navigationStack.settle(detail);
+    tapOn(detail, () => Navigator.pop());
+    tapOn(detail, () => Navigator.pop());
+    expect(kinds()).toEqual([Home, List]);
+  });
+
+  test('a dropped pop never reads as "leave the app"', () => {
+    Navigator.push(createElement(List));
+    let answer: boolean | undefined;
+    tapOn(navigationStack.top!.id, () => (answer = Navigator.pop()));
+    expect(answer).toBe(true);
+    expect(kinds()).toEqual([Home, List]);
+  });
+});
+
+describe('what no tap starts is never dropped', () => {
+  test('the back key pops a screen during its entrance', () => {
+    Navigator.push(createElement(List));
+    expect(Navigator.pop()).toBe(true);
+    expect(kinds()).toEqual([Home]);
+  });
+
+  test('a navigation after the tap has been handled belongs to no tap', () => {
+    navigationStack.push(createElement(List));
+    const list = navigationStack.top!.id;
+    navigationStack.settle(list);
+    tapOn(list, () => Navigator.push(createElement(Detail)));
+    // The detail page opening a sheet of its own accord, before it has settled.
+    showBottomSheet(createElement(Filter));
+    expect(kinds()).toEqual([Home, List, Detail, Filter]);
+  });
+});
