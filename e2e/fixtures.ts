@@ -41,17 +41,19 @@ async function closeOffTheNetwork(page: Page): Promise<void> {
 }
 
 /** Every page is kept off the network and fails its test on any uncaught error or console error. */
-export const test = base.extend({
-  page: async ({ page }, provide) => {
+export const test = base.extend<{ refusedRequests: RegExp[] }>({
+  /** Addresses of the app's own that a journey makes fail on purpose. */
+  refusedRequests: [[], { option: true }],
+  page: async ({ page, refusedRequests }, provide) => {
     const problems: string[] = [];
     page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const source = message.location().url;
       // The browser reports requests we refuse on purpose; those are not the app's faults.
-      if (/^Failed to load resource/.test(message.text()) && source && !isLocal(new URL(source))) {
-        return;
-      }
+      const refused =
+        source && (!isLocal(new URL(source)) || refusedRequests.some((r) => r.test(source)));
+      if (/^Failed to load resource/.test(message.text()) && refused) return;
       problems.push(`console.error: ${message.text()}${source ? ` (${source})` : ''}`);
     });
     await closeOffTheNetwork(page);

@@ -4,3 +4,6 @@ import * as appShell from '@/appshell';
 export function loadAppShell(): Promise<typeof appShell> {
   return Promise.resolve(appShell);
 }
+
+/** Nothing to fetch again on a phone. */
+export const reloadAppShell = loadAppShell;

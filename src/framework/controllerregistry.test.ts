@@ -23,3 +23,26 @@ test('put runs onInit once per registration; the live controller wins', () => {
   expect(registry.put(new CountingController(), 3)).not.toBe(first);
   expect(CountingController.inits).toBe(2);
 });
+
+test('ready runs onReady once per registration, and never for a controller no longer registered', () => {
+  const registry = new ControllerRegistryImpl();
+  const readied: string[] = [];
+  class NamedController extends Controller {
+    constructor(private readonly name: string) {
+      super();
+    }
+    override onReady(): void {
+      readied.push(this.name);
+    }
+  }
+  const first = registry.put(new NamedController('first'), 1);
+  registry.ready(first);
+  registry.ready(first);
+  registry.releaseOwnedBy(1);
+  registry.ready(first);
+  const dropped = new NamedController('dropped');
+  registry.put(new NamedController('second'), 2);
+  registry.put(dropped, 3);
+  registry.ready(dropped);
+  expect(readied).toEqual(['first']);
+});

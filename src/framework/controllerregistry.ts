@@ -8,6 +8,7 @@ export type ControllerType<C extends Controller> = abstract new (...args: never[
 interface Registration {
   controller: Controller;
   owner: RouteId | undefined;
+  readied: boolean;
 }
 
 /** At most one live controller per controller type; each belongs to the route that registered it. */
@@ -22,7 +23,7 @@ export class ControllerRegistryImpl {
     const type = controller.constructor as ControllerType<C>;
     const existing = this.live.get(type);
     if (existing) return existing.controller as C;
-    this.live.set(type, { controller, owner });
+    this.live.set(type, { controller, owner, readied: false });
     controller.onInit();
     return controller;
   }
@@ -31,10 +32,12 @@ export class ControllerRegistryImpl {
     return this.live.get(type)?.controller as C | undefined;
   }
 
-  isLive(controller: Controller): boolean {
-    return (
-      this.live.get(controller.constructor as ControllerType<Controller>)?.controller === controller
-    );
+  /** Runs onReady once per registration; a controller no longer registered is left alone. */
+  ready(controller: Controller): void {
+    const registration = this.live.get(controller.constructor as ControllerType<Controller>);
+    if (registration?.controller !== controller || registration.readied) return;
+    registration.readied = true;
+    controller.onReady();
   }
 
   /** Drops every controller the route registered; the next put of those types builds afresh. */

@@ -6,6 +6,15 @@ import { BoardingScreen } from '@/view/boarding/boardingscreen';
 
 import { SplashScreen } from './splashscreen';
 
+// Each load goes through the platform's own loader unless a test makes it fail.
+jest.mock('@/loadappshell', () => {
+  const actual = jest.requireActual<typeof import('@/loadappshell')>('@/loadappshell');
+  return {
+    loadAppShell: jest.fn(actual.loadAppShell),
+    reloadAppShell: jest.fn(actual.reloadAppShell),
+  };
+});
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -38,4 +47,54 @@ test('after two seconds, and not before, onboarding replaces the splash for good
   await advance(5000);
   expect(navigationStack.depth).toBe(1);
   expect(navigationStack.pop()).toBe(false);
+});
+
+describe('when the rest of the app fails to load', () => {
+  const NOTICE = 'Zavra Event couldn’t finish loading';
+
+  function failLoads(times: number) {
+    const loads = jest.requireMock<{ loadAppShell: jest.Mock; reloadAppShell: jest.Mock }>(
+      '@/loadappshell',
+    );
+    let failures = times;
+    const load = () =>
+      failures-- > 0
+        ? Promise.reject(new Error('offline'))
+        : jest.requireActual<typeof import('@/loadappshell')>('@/loadappshell').loadAppShell();
+    loads.loadAppShell.mockClear().mockImplementation(load);
+    loads.reloadAppShell.mockClear().mockImplementation(load);
+    return loads;
+  }
+
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => {
+    jest.restoreAllMocks();
+    failLoads(0);
+  });
+
+  test.each([
+    ['the first retry', 1],
+    ['a later retry, the notice staying up meanwhile', 2],
+  ])('a notice replaces the splash and %s leads on to onboarding', async (_, failures) => {
+    const loads = failLoads(failures);
+    act(() => navigationStack.clearAndPush(<SplashScreen />));
+    render(<NavigatorHost initialScreen={<SplashScreen />} />);
+    await advance(2000);
+    await advance(600);
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(navigationStack.live.map((entry) => entry.content.type)).not.toContain(SplashScreen);
+
+    for (let retry = 1; retry < failures; retry++) {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await advance(0);
+      expect(screen.getByText(NOTICE)).toBeTruthy();
+      expect(screen.getByText('Retry')).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([BoardingScreen]),
+    );
+    expect(loads.reloadAppShell).toHaveBeenCalledTimes(failures);
+    expect(console.warn).toHaveBeenCalledTimes(failures);
+  });
 });

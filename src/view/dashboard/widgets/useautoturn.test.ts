@@ -49,10 +49,23 @@ describe('useAutoTurn', () => {
     expect(turn).toHaveBeenCalledTimes(1);
   });
 
-  it('stops for good when unmounted', () => {
+  it.each([
+    ['unmounted', () => {}],
+    ['a finger lifted after it unmounted', (release: () => void) => release()],
+    [
+      'touched and lifted after it unmounted',
+      (release: () => void, hold: () => void) => {
+        hold();
+        release();
+      },
+    ],
+  ])('stops for good when %s', (_, afterUnmount) => {
     const { turn, hook, advance } = setup();
+    const { hold, release } = hook.result.current;
     hook.unmount();
+    act(() => afterUnmount(release, hold));
     advance(INTERVAL * 2);
     expect(turn).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -17,6 +17,9 @@ export function useAutoTurn(turn: () => void, interval: number, active: boolean)
     latest.current = { turn, active };
   }, [turn, active]);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // A finger lifted after the carousel has gone (the gesture ends on its own thread) must not
+  // start a timer that nothing would ever clear.
+  const mounted = useRef(false);
 
   const hold = useCallback(() => {
     clearInterval(timer.current);
@@ -25,14 +28,19 @@ export function useAutoTurn(turn: () => void, interval: number, active: boolean)
 
   const release = useCallback(() => {
     clearInterval(timer.current);
+    if (!mounted.current) return;
     timer.current = setInterval(() => {
       if (latest.current.active) latest.current.turn();
     }, interval);
   }, [interval]);
 
   useEffect(() => {
+    mounted.current = true;
     release();
-    return hold;
+    return () => {
+      mounted.current = false;
+      hold();
+    };
   }, [hold, release]);
 
   return { hold, release };
