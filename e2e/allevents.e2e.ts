@@ -67,7 +67,7 @@ async function dragThumb(page: Page, thumb: Locator, dx: number) {
 
 async function chooseSort(page: Page, option: string) {
   await dropdown(page).click();
-  await page.getByRole('menuitem', { name: option }).click();
+  await page.getByRole('radio', { name: option }).click();
   await expect(dropdown(page)).toHaveAccessibleName(`Price Sorting, ${option}`);
 }
 

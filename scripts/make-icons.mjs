@@ -16,6 +16,7 @@ const glyphs = {
   arrow_drop_down: ['filled', 'arrow_drop_down'],
   book_outlined: ['outlined', 'book'],
   calendar_month: ['filled', 'calendar_month'],
+  check: ['filled', 'check'],
   check_circle: ['filled', 'check_circle'],
   chevron_right: ['filled', 'chevron_right'],
   close: ['filled', 'close'],

@@ -6,8 +6,7 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
-export const MENU_ITEM_HEIGHT = 48;
-export const MENU_PADDING = 8;
+import { MENU_ITEM_HEIGHT, MENU_PADDING } from './menuplacement';
 
 interface DropdownFieldProps {
   label: string;
@@ -35,13 +34,11 @@ export function DropdownField({ label, value, open, onPress }: DropdownFieldProp
   );
 }
 
-export function menuHeight(optionCount: number): number {
-  return optionCount * MENU_ITEM_HEIGHT + MENU_PADDING * 2;
-}
-
 interface DropdownMenuProps {
   label: string;
   options: readonly string[];
+  /** The option the field shows; marked in the menu. */
+  selected: string;
   /** Where the menu lies in its container: from the top, and from either side. */
   top: number;
   inset: number;
@@ -51,11 +48,14 @@ interface DropdownMenuProps {
 
 /**
  * The open menu, laid over the content it belongs to. It is drawn by the container that holds
- * the field, so every part of it lies inside that container and takes touches everywhere.
+ * the field, so every part of it lies inside that container and takes touches everywhere. The
+ * options are a group of radio buttons to a screen reader; the chosen one is checked. Back
+ * closes the menu before anything else.
  */
 export function DropdownMenu({
   label,
   options,
+  selected,
   top,
   inset,
   onSelect,
@@ -72,24 +72,29 @@ export function DropdownMenu({
         focusable={false}
       />
       <View
-        role="menu"
+        role="radiogroup"
         accessibilityLabel={label}
         style={[styles.menu, { top, left: inset, right: inset }]}
       >
-        {options.map((option) => (
-          <Touchable
-            key={option}
-            role="menuitem"
-            accessibilityLabel={option}
-            onPress={() => onSelect(option)}
-            rippleColor="rgba(255, 255, 255, 0.12)"
-            style={styles.item}
-          >
-            <Text style={styles.itemText} numberOfLines={1}>
-              {option}
-            </Text>
-          </Touchable>
-        ))}
+        {options.map((option) => {
+          const chosen = option === selected;
+          return (
+            <Touchable
+              key={option}
+              role="radio"
+              aria-checked={chosen}
+              accessibilityLabel={option}
+              onPress={() => onSelect(option)}
+              rippleColor="rgba(255, 255, 255, 0.12)"
+              style={[styles.item, chosen && styles.chosenItem]}
+            >
+              <Text style={styles.itemText} numberOfLines={1}>
+                {option}
+              </Text>
+              {chosen && <Icon name="check" size={20} color={colors.accent} />}
+            </Touchable>
+          );
+        })}
       </View>
     </>
   );
@@ -118,6 +123,12 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.5)',
   },
-  item: { height: MENU_ITEM_HEIGHT, justifyContent: 'center', paddingHorizontal: 16 },
-  itemText: { color: colors.white, fontSize: 14 },
+  item: {
+    height: MENU_ITEM_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
+  chosenItem: { backgroundColor: 'rgba(233, 30, 99, 0.16)' },
+  itemText: { flex: 1, color: colors.white, fontSize: 14 },
 });

@@ -1,10 +1,24 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 
 import { AllEventScreen } from './alleventscreen';
+
+// Where the sheet's content and its sort field stand on the screen; the menu's placement has its
+// own tests.
+jest.mock('./windowbox', () => ({ measureInWindow: async () => ({ y: 400, height: 440 }) }));
+
+/** Android's back button, as the navigator host listens for it. */
+const backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+const pressBack = () =>
+  act(() => void backListeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() }));
 
 function showEventsAlone() {
   navigationStack.clearAndPush(<AllEventScreen />);
@@ -27,6 +41,17 @@ function dragRange(lower: number, upper: number) {
 
 const thumb = (name: string) => screen.getByRole('slider', { name }).props['aria-valuenow'];
 const sortField = () => screen.getByRole('button', { name: /^Price Sorting/ });
+const sortOptions = () => screen.queryAllByRole('radio');
+const checkedOption = () =>
+  screen
+    .queryAllByRole('radio', { checked: true })
+    .map((option) => option.props.accessibilityLabel);
+
+async function openSortMenu() {
+  fireEvent.press(sortField());
+  await screen.findByRole('radio', { name: 'Recently Added' });
+}
+
 const eventTitles = () =>
   screen
     .getAllByRole('button', { name: /Concert|boot camp|Tour/ })
@@ -57,8 +82,8 @@ describe('the filter sheet', () => {
     async (closer) => {
       await openFilter();
       dragRange(250.7, 4999.9);
-      fireEvent.press(sortField());
-      fireEvent.press(screen.getByRole('menuitem', { name: 'High to Low' }));
+      await openSortMenu();
+      fireEvent.press(screen.getByRole('radio', { name: 'High to Low' }));
       expectShown('$250', '$4999', 'High to Low');
 
       close(closer);
@@ -72,24 +97,38 @@ describe('the filter sheet', () => {
     },
   );
 
-  it('offers the four sortings and closes the menu on a choice or a tap beside it', async () => {
+  it('offers the four sortings, the chosen one checked, and closes on a choice or a tap beside it', async () => {
     await openFilter();
-    fireEvent.press(sortField());
-    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    await openSortMenu();
+    expect(sortOptions().map((item) => item.props.accessibilityLabel)).toEqual([
       'Recently Added',
       'Low to High',
       'High to Low',
       'Popular Events',
     ]);
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Popular Events' }));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(checkedOption()).toEqual(['Recently Added']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Popular Events' }));
+    expect(sortOptions()).toEqual([]);
     expect(sortField().props.accessibilityLabel).toBe('Price Sorting, Popular Events');
 
-    fireEvent.press(sortField());
+    await openSortMenu();
+    expect(checkedOption()).toEqual(['Popular Events']);
     fireEvent.press(screen.getByTestId('dropdown-backdrop'));
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(sortOptions()).toEqual([]);
     expect(sortField().props.accessibilityLabel).toBe('Price Sorting, Popular Events');
     expect(screen.getByText('Categories')).toBeTruthy();
+  });
+
+  it('back closes the open menu first, then the sheet', async () => {
+    await openFilter();
+    await openSortMenu();
+    pressBack();
+    expect(sortOptions()).toEqual([]);
+    expect(screen.getByText('Categories')).toBeTruthy();
+    expect(navigationStack.depth).toBe(2);
+
+    pressBack();
+    expect(navigationStack.depth).toBe(1);
   });
 
   it('forgets the typed location at the next opening', async () => {
@@ -104,8 +143,8 @@ describe('the filter sheet', () => {
   it('keeps range and sorting through fifty openings', async () => {
     await openFilter();
     dragRange(333.3, 7777.7);
-    fireEvent.press(sortField());
-    fireEvent.press(screen.getByRole('menuitem', { name: 'Low to High' }));
+    await openSortMenu();
+    fireEvent.press(screen.getByRole('radio', { name: 'Low to High' }));
     const closers = ['Close', 'Filter', 'Reset'] as const;
     for (let round = 0; round < 50; round++) {
       close(closers[round % 3]);

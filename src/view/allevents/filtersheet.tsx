@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomFilterClip } from '@/common/widgets/custom_filter_chip';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
@@ -9,16 +10,12 @@ import { Navigator, ReactiveView, useScreenSize } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
-import {
-  DropdownField,
-  DropdownMenu,
-  MENU_ITEM_HEIGHT,
-  MENU_PADDING,
-  menuHeight,
-} from './dropdownfield';
+import { DropdownField, DropdownMenu } from './dropdownfield';
 import { LocationField } from './locationfield';
+import { menuTop } from './menuplacement';
 import { wholeDollarLabel } from './wholedollarlabel';
 import { PriceRangeSlider } from './pricerangeslider';
+import { measureInWindow } from './windowbox';
 
 const INSET = 15;
 
@@ -27,21 +24,41 @@ const INSET = 15;
  * from the controller, the location starts empty. Its buttons only close it.
  */
 export function FilterSheet({ controller }: { controller: AllEventController }) {
-  const { width } = useScreenSize();
+  const { width, height: screenHeight } = useScreenSize();
+  const insets = useSafeAreaInsets();
   // Read once: the field shows what was chosen last time the sheet was open.
   const [sort, setSort] = useState(() => controller.selectedSort.value);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const [sortFieldBox, setSortFieldBox] = useState({ y: 0, height: 0 });
-  const [contentHeight, setContentHeight] = useState(0);
+  // Where the open menu's top edge lies in the content; undefined while it is closed.
+  const [menuAt, setMenuAt] = useState<number | undefined>(undefined);
+  const content = useRef<View>(null);
+  const sortField = useRef<View>(null);
+
+  const openMenu = async () => {
+    const [contentBox, fieldBox] = await Promise.all([
+      measureInWindow(content.current),
+      measureInWindow(sortField.current),
+    ]);
+    if (!contentBox || !fieldBox) return;
+    // What the user sees of the sheet: the screen inside the safe area, where the sheet lies.
+    const visibleTop = Math.max(contentBox.y, insets.top);
+    const visibleBottom = Math.min(contentBox.y + contentBox.height, screenHeight - insets.bottom);
+    const top = menuTop({
+      field: fieldBox,
+      selected: controller.sortOptions.indexOf(sort),
+      optionCount: controller.sortOptions.length,
+      visible: { y: visibleTop, height: visibleBottom - visibleTop },
+    });
+    setMenuAt(top - contentBox.y);
+  };
 
   const choose = (option: string) => {
     setSort(option);
     controller.onSortChanged(option);
-    setMenuOpen(false);
+    setMenuAt(undefined);
   };
 
   return (
-    <View style={styles.content} onLayout={(e) => setContentHeight(e.nativeEvent.layout.height)}>
+    <View ref={content} style={styles.content}>
       <View style={styles.header}>
         <Text style={styles.title} role="heading">
           Filter
@@ -80,18 +97,12 @@ export function FilterSheet({ controller }: { controller: AllEventController }) 
       <LocationField />
 
       <Text style={[styles.label, styles.sortLabel]}>Price Sorting</Text>
-      <View
-        style={styles.sortField}
-        onLayout={(e) => {
-          const { y, height } = e.nativeEvent.layout;
-          setSortFieldBox({ y, height });
-        }}
-      >
+      <View ref={sortField} style={styles.sortField}>
         <DropdownField
           label="Price Sorting"
           value={sort}
-          open={menuOpen}
-          onPress={() => setMenuOpen(true)}
+          open={menuAt !== undefined}
+          onPress={() => void openMenu()}
         />
       </View>
 
@@ -113,34 +124,19 @@ export function FilterSheet({ controller }: { controller: AllEventController }) 
         </RaisedButton>
       </View>
 
-      {menuOpen && (
+      {menuAt !== undefined && (
         <DropdownMenu
           label="Price Sorting"
           options={controller.sortOptions}
-          top={menuTop(
-            sortFieldBox,
-            controller.sortOptions.indexOf(sort),
-            menuHeight(controller.sortOptions.length),
-            contentHeight,
-          )}
+          selected={sort}
+          top={menuAt}
           inset={INSET}
           onSelect={choose}
-          onDismiss={() => setMenuOpen(false)}
+          onDismiss={() => setMenuAt(undefined)}
         />
       )}
     </View>
   );
-}
-
-/** The chosen item lies over the field; the menu is moved to stay inside the sheet. */
-function menuTop(
-  field: { y: number; height: number },
-  selected: number,
-  height: number,
-  contentHeight: number,
-): number {
-  const centred = field.y + field.height / 2 - (MENU_PADDING + (selected + 0.5) * MENU_ITEM_HEIGHT);
-  return Math.max(0, Math.min(centred, contentHeight - height));
 }
 
 const styles = StyleSheet.create({
