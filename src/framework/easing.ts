@@ -11,3 +11,8 @@ export function cssBezier([x1, y1, x2, y2]: Bezier): string {
 
 /** The reveal circle's final radius, in logical pixels. */
 export const REVEAL_RADIUS = 800;
+
+/** The final radius of a reveal centred on an area: the usual one, or enough to reach its corners. */
+export function revealRadius(width: number, height: number): number {
+  return Math.max(REVEAL_RADIUS, Math.hypot(width, height) / 2);
+}

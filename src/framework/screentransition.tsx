@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { EASE_OUT_QUAD, REVEAL_RADIUS } from './easing';
+import { EASE_OUT_QUAD, revealRadius } from './easing';
 import type { ScreenTransitionProps } from './screentransitionprops';
 
 const curve = Easing.bezier(...EASE_OUT_QUAD);
@@ -20,20 +20,32 @@ export function ScreenTransition({
   const entering = phase === 'entering';
   const exiting = phase === 'leaving' && exits;
   const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
-  const { width, height } = useWindowDimensions();
+  // The window is only the first guess; the host's own layout decides.
+  const window = useWindowDimensions();
+  const [area, setArea] = useState({ width: window.width, height: window.height });
 
   useEffect(() => {
     if (!(entering || exiting)) return;
-    const animation = Animated.timing(progress, {
-      toValue: entering ? 1 : 0,
-      duration,
-      easing: curve,
-      useNativeDriver: true,
+    const to = entering ? 1 : 0;
+    let animation: Animated.CompositeAnimation | undefined;
+    let cancelled = false;
+    // An interrupted transition turns round where it is, and takes only the time the rest needs.
+    progress.stopAnimation((from) => {
+      if (cancelled) return;
+      animation = Animated.timing(progress, {
+        toValue: to,
+        duration: duration * Math.abs(to - from),
+        easing: curve,
+        useNativeDriver: true,
+      });
+      animation.start(({ finished }) => {
+        if (finished) (entering ? onEntered : onExited)();
+      });
     });
-    animation.start(({ finished }) => {
-      if (finished) (entering ? onEntered : onExited)();
-    });
-    return () => animation.stop();
+    return () => {
+      cancelled = true;
+      animation?.stop();
+    };
   }, [progress, duration, entering, exiting, onEntered, onExited]);
 
   if (kind === 'fade') {
@@ -44,34 +56,56 @@ export function ScreenTransition({
     );
   }
 
+  // Once settled the screen is drawn whole and unclipped. The same views stay, restyled, so the
+  // screen inside is not mounted afresh.
+  const settled = phase === 'settled';
+  const { width, height } = area;
+  const radius = revealRadius(width, height);
+  const diameter = radius * 2;
   // A circle of the final radius, scaled with the progress; the screen inside is scaled back so
   // only the clip grows. Transforms only, so the native driver runs it.
   const scale = progress.interpolate({ inputRange: [0, 1], outputRange: [MIN_SCALE, 1] });
   const counterScale = Animated.divide(1, scale);
-  const diameter = REVEAL_RADIUS * 2;
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View
+      style={StyleSheet.absoluteFill}
+      pointerEvents="box-none"
+      onLayout={(event) => {
+        const layout = event.nativeEvent.layout;
+        if (layout.width !== width || layout.height !== height) {
+          setArea({ width: layout.width, height: layout.height });
+        }
+      }}
+    >
       <Animated.View
-        style={{
-          position: 'absolute',
-          left: (width - diameter) / 2,
-          top: (height - diameter) / 2,
-          width: diameter,
-          height: diameter,
-          borderRadius: REVEAL_RADIUS,
-          overflow: 'hidden',
-          transform: [{ scale }],
-        }}
+        style={
+          settled
+            ? StyleSheet.absoluteFill
+            : {
+                position: 'absolute',
+                left: (width - diameter) / 2,
+                top: (height - diameter) / 2,
+                width: diameter,
+                height: diameter,
+                borderRadius: radius,
+                overflow: 'hidden',
+                transform: [{ scale }],
+              }
+        }
       >
         <Animated.View
-          style={{
-            position: 'absolute',
-            left: (diameter - width) / 2,
-            top: (diameter - height) / 2,
-            width,
-            height,
-            transform: [{ scale: counterScale }],
-          }}
+          style={
+            settled
+              ? StyleSheet.absoluteFill
+              : {
+                  position: 'absolute',
+                  left: (diameter - width) / 2,
+                  top: (diameter - height) / 2,
+                  width,
+                  height,
+                  transform: [{ scale: counterScale }],
+                }
+          }
         >
           {children}
         </Animated.View>

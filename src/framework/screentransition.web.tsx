@@ -1,18 +1,28 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cssBezier, EASE_OUT_QUAD, REVEAL_RADIUS } from './easing';
+import { cssBezier, EASE_OUT_QUAD, revealRadius } from './easing';
 import type { ScreenTransitionProps } from './screentransitionprops';
 
-// The browser's compositor runs these, so a busy main thread never drops a transition frame.
-function keyframesFor(kind: ScreenTransitionProps['kind']): Keyframe[] {
-  if (kind === 'circularReveal') {
-    return [
-      { clipPath: 'circle(0px at 50% 50%)' },
-      { clipPath: `circle(${REVEAL_RADIUS}px at 50% 50%)` },
-    ];
-  }
-  return [{ opacity: 0 }, { opacity: 1 }];
+/** How far the screen is shown: 0 is not at all, 1 is whole. */
+type Shown = number;
+
+interface Running {
+  animation: Animation;
+  from: Shown;
+  to: Shown;
+}
+
+function keyframe(kind: ScreenTransitionProps['kind'], shown: Shown, radius: number): Keyframe {
+  return kind === 'circularReveal'
+    ? { clipPath: `circle(${shown * radius}px at 50% 50%)` }
+    : { opacity: shown };
+}
+
+/** Where a transition has got to: both keyframes are linear, so it is the eased progress. */
+function shownNow({ animation, from, to }: Running): Shown {
+  const progress = animation.effect?.getComputedTiming().progress ?? 1;
+  return from + (to - from) * progress;
 }
 
 export function ScreenTransition({
@@ -25,25 +35,41 @@ export function ScreenTransition({
   children,
 }: ScreenTransitionProps) {
   const ref = useRef<View>(null);
+  const running = useRef<Running | null>(null);
   const entering = phase === 'entering';
   const exiting = phase === 'leaving' && exits;
 
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
-    if (!node || !(entering || exiting)) return;
-    const frames = keyframesFor(kind);
-    const animation = node.animate(entering ? frames : [...frames].reverse(), {
-      duration,
+    if (!node) return;
+    const previous = running.current;
+    running.current = null;
+    if (previous) previous.animation.onfinish = null;
+    if (!(entering || exiting)) {
+      if (phase === 'settled') {
+        // A finished entrance leaves nothing behind: the screen is shown whole, unclipped.
+        previous?.animation.cancel();
+      } else {
+        // Covered before it had fully arrived: it stays as it got, under what covers it.
+        previous?.animation.pause();
+      }
+      return;
+    }
+    // An interrupted transition turns round where it is, never from its end.
+    const from = previous ? shownNow(previous) : entering ? 0 : 1;
+    const to = entering ? 1 : 0;
+    previous?.animation.cancel();
+    const { width, height } = node.getBoundingClientRect();
+    const radius = revealRadius(width, height);
+    // The browser's compositor runs these, so a busy main thread never drops a transition frame.
+    const animation = node.animate([keyframe(kind, from, radius), keyframe(kind, to, radius)], {
+      duration: duration * Math.abs(to - from),
       easing: cssBezier(EASE_OUT_QUAD),
       fill: 'both',
     });
     animation.onfinish = entering ? onEntered : onExited;
-    return () => {
-      animation.onfinish = null;
-      // A finished entrance leaves nothing behind: the screen is shown whole.
-      if (entering) animation.cancel();
-    };
-  }, [kind, duration, entering, exiting, onEntered, onExited]);
+    running.current = { animation, from, to };
+  }, [kind, duration, phase, entering, exiting, onEntered, onExited]);
 
   return (
     <View ref={ref} style={StyleSheet.absoluteFill}>
