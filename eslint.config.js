@@ -37,7 +37,7 @@ module.exports = defineConfig([
   },
   {
     // Module factories of jest.mock must require what they stand in for.
-    files: ['jest.setup.ts'],
+    files: ['jest.setup*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
