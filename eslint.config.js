@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/.out/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'bench/.out/*'],
   },
   {
     // Build scripts, benchmarks and the browser test server run in Node.
