@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/.out/*'],
+    ignores: ['dist/*', 'dist-native/*', 'node_modules/*', 'bench/.out/*'],
   },
   {
     // Build scripts, benchmarks and the browser test server run in Node.
@@ -37,7 +37,7 @@ module.exports = defineConfig([
   },
   {
     // Module factories of jest.mock must require what they stand in for.
-    files: ['jest.setup.ts'],
+    files: ['jest.setup*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

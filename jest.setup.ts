@@ -1,9 +1,6 @@
 // Native modules have no place in Node: stand-ins from the libraries themselves.
 import 'react-native-gesture-handler/jestSetup';
 
-import { appShellParts } from '@/appframe';
-import { installDeferredParts } from '@/framework/deferredparts';
-
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('react-native-keyboard-controller', () =>
@@ -13,6 +10,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-// Screens under test get the same theme and overlay layers the running app installs after its splash.
-installDeferredParts(appShellParts);
