@@ -28,6 +28,12 @@ function exploreEvents(): Event[] {
 /** The explore tab: a wall of event pictures and the way into search. */
 export class ExploreController extends Controller {
   readonly events = new ObservableList<Event>(exploreEvents());
+  /**
+   * Height to width of the wall's pictures, by address. The tab page is rebuilt each time it is
+   * shown: proportions already learnt keep the wall standing instead of collapsing until every
+   * picture has reported again.
+   */
+  readonly pictureAspects = new Map<string, number>();
 
   onEventClicked(event: Event): void {
     Navigator.push(<EventDetailScreen />, { arguments: { event } });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
+import { Screen } from '@/framework';
+import { KeyboardAwareScroll } from '@/framework/keyboardavoidance';
 import { colors } from '@/theme/colors';
 
 import { TOP_BAR_HEIGHT } from './topbar';
@@ -17,49 +18,35 @@ interface AuthCardProps {
 }
 
 /**
- * The white card of the sign-in screens, centred in the safe area, 20 in from the sides. Where the
- * keyboard lies over the screen instead of shrinking it (iOS), the scroll view makes room for it.
+ * The white card of the sign-in screens, centred in the safe area, 20 in from the sides; a field
+ * in it that takes the focus is kept above the keyboard.
  */
 export function AuthCard({ children, scrollInside = false, clearOfTopBar = false }: AuthCardProps) {
-  const insets = useSafeAreaInsets();
   // The same space below as above, so the card stays centred.
-  const vertical = clearOfTopBar ? TOP_BAR_HEIGHT : MARGIN;
-  const safeArea = {
-    paddingTop: insets.top + vertical,
-    paddingBottom: insets.bottom + vertical,
-    paddingLeft: insets.left + MARGIN,
-    paddingRight: insets.right + MARGIN,
+  const margins = {
+    paddingVertical: clearOfTopBar ? TOP_BAR_HEIGHT : MARGIN,
+    paddingHorizontal: MARGIN,
   };
   if (scrollInside) {
     return (
-      <View style={[styles.area, safeArea]}>
+      <Screen body="fixed" bodyStyle={[styles.centred, margins]}>
         <View style={styles.card}>
-          <ScrollView
-            contentContainerStyle={styles.content}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
+          <KeyboardAwareScroll contentContainerStyle={styles.content}>
             {children}
-          </ScrollView>
+          </KeyboardAwareScroll>
         </View>
-      </View>
+      </Screen>
     );
   }
   return (
-    <ScrollView
-      style={styles.fill}
-      contentContainerStyle={[styles.scrolledArea, safeArea]}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-    >
+    <Screen bodyStyle={[styles.scrolledArea, margins]}>
       <View style={[styles.card, styles.content]}>{children}</View>
-    </ScrollView>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  area: { flex: 1, justifyContent: 'center' },
+  centred: { justifyContent: 'center' },
   scrolledArea: { flexGrow: 1, justifyContent: 'center' },
   card: { flexShrink: 1, backgroundColor: colors.white, borderRadius: 12, overflow: 'hidden' },
   content: { padding: 20 },

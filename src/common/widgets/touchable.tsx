@@ -1,31 +1,20 @@
-import type { ReactNode } from 'react';
-import { Platform, Pressable, type PressableProps, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-interface TouchableProps extends Omit<PressableProps, 'children'> {
-  children: ReactNode;
-  /** Ripple (Android) or a pressed tint (elsewhere); off for picture tiles. */
-  ripple?: boolean;
-  rippleColor?: string;
-}
+import { DEFAULT_RIPPLE_COLOR, type TouchableProps } from './touchableprops';
 
-/** A tappable area with the platform's touch feedback. */
+/** A tappable area that tints its content while pressed, where the platform has no ripple. */
 export function Touchable({
   children,
   ripple = true,
-  rippleColor = 'rgba(0, 0, 0, 0.12)',
-  style,
+  rippleColor = DEFAULT_RIPPLE_COLOR,
   ...rest
 }: TouchableProps) {
   return (
-    <Pressable
-      android_ripple={ripple ? { color: rippleColor, foreground: true } : undefined}
-      style={style}
-      {...rest}
-    >
+    <Pressable {...rest}>
       {({ pressed }) => (
         <>
           {children}
-          {pressed && ripple && Platform.OS !== 'android' && (
+          {pressed && ripple && (
             <View
               pointerEvents="none"
               style={[StyleSheet.absoluteFill, { backgroundColor: rippleColor }]}

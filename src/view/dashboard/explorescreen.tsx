@@ -25,6 +25,7 @@ export function ExploreScreen() {
                 <ExploreCard
                   event={event}
                   width={columnWidth}
+                  knownAspects={controller.pictureAspects}
                   onTap={() => controller.onEventClicked(event)}
                 />
               )}

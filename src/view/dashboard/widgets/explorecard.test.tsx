@@ -8,11 +8,12 @@ import type { SamplePictureNumber } from '@/model/samplepictures';
 
 import { ExploreCard } from './explorecard';
 
-// Proportions are remembered per picture, so each case shows a picture of its own.
 const eventWith = (picture: SamplePictureNumber) => familyEvent(CONCERT, picture);
 
-function renderCard(event: Event, onTap = jest.fn()) {
-  return render(<ExploreCard event={event} width={200} onTap={onTap} />);
+function renderCard(event: Event, onTap = jest.fn(), knownAspects = new Map<string, number>()) {
+  return render(
+    <ExploreCard event={event} width={200} onTap={onTap} knownAspects={knownAspects} />,
+  );
 }
 
 const tileHeight = () =>
@@ -54,11 +55,12 @@ describe('ExploreCard', () => {
     expect(tileHeight()).toBe(250);
   });
 
-  it('stands at its height at once when built again', () => {
-    const first = renderCard(eventWith(7));
+  it('stands at its height at once when built again with what was learnt', () => {
+    const knownAspects = new Map<string, number>();
+    const first = renderCard(eventWith(7), jest.fn(), knownAspects);
     loadPicture({ width: 300, height: 450 });
     first.unmount();
-    renderCard(eventWith(7));
+    renderCard(eventWith(7), jest.fn(), knownAspects);
     expect(tileHeight()).toBe(300);
   });
 

@@ -8,18 +8,16 @@ import type { Event } from '@/model/event';
 /** Height to width of a tile whose picture could not be loaded. */
 export const FALLBACK_ASPECT = 1.25;
 
-// The tab page is rebuilt each time it is shown: proportions already learnt keep the wall
-// standing instead of collapsing until every picture has reported again.
-const knownAspects = new Map<string, number>();
-
 interface ExploreCardProps {
   event: Event;
   onTap: () => void;
   width: number;
+  /** Height to width of the pictures learnt so far, by address; the card adds what it learns. */
+  knownAspects: Map<string, number>;
 }
 
 /** A picture tile of the explore wall, as high as the picture's proportions make it. */
-export function ExploreCard({ event, onTap, width }: ExploreCardProps) {
+export function ExploreCard({ event, onTap, width, knownAspects }: ExploreCardProps) {
   // Unknown while loading: the tile has no height until then. A picture that cannot load
   // still gets a tile, so the wall never comes out empty without a network.
   const [aspect, setAspect] = useState(() => knownAspects.get(event.image));

@@ -1,0 +1,20 @@
+import { Pressable } from 'react-native';
+
+import { DEFAULT_RIPPLE_COLOR, type TouchableProps } from './touchableprops';
+
+/** A tappable area with Android's ripple, drawn by the platform over the content. */
+export function Touchable({
+  children,
+  ripple = true,
+  rippleColor = DEFAULT_RIPPLE_COLOR,
+  ...rest
+}: TouchableProps) {
+  return (
+    <Pressable
+      android_ripple={ripple ? { color: rippleColor, foreground: true } : undefined}
+      {...rest}
+    >
+      {children}
+    </Pressable>
+  );
+}
