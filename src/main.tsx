@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { useState } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,13 +8,14 @@ import { ControllerRegistry } from '@/framework/controllerregistry';
 import { GestureRoot } from '@/framework/gestureroot';
 import { NavigatorHost } from '@/framework/navigatorhost';
 import { ensurePlatformBinding } from '@/platformbinding';
-import { startPlatformServices } from '@/platformservices';
 import { SplashScreen } from '@/view/splash/splashscreen';
+import { initialMetrics } from '@/windowmetrics';
 
 /** The root of the app: the navigation stack starts on the splash screen. */
 export function MyApp() {
+  const [metrics] = useState(initialMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <GestureRoot>
         <StatusBar style="light" />
         <NavigatorHost initialScreen={<SplashScreen />} />
@@ -38,8 +40,6 @@ function exposeBenchmarkProbes(): void {
 export function main(): void {
   ensurePlatformBinding();
   exposeBenchmarkProbes();
-  // Nothing the splash shows needs a service (it has no text): start them once it has painted.
-  requestAnimationFrame(() => setTimeout(() => void startPlatformServices(), 0));
   // Issued and not awaited; where the platform refuses (the web), the app runs as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   registerRootComponent(MyApp);
