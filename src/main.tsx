@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { useState } from 'react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -8,13 +9,14 @@ import { GestureRoot } from '@/framework/gestureroot';
 import { KeyboardRoot } from '@/framework/keyboardavoidance';
 import { NavigatorHost } from '@/framework/navigatorhost';
 import { ensurePlatformBinding } from '@/platformbinding';
-import { startPlatformServices } from '@/platformservices';
 import { SplashScreen } from '@/view/splash/splashscreen';
+import { initialMetrics } from '@/windowmetrics';
 
 /** The root of the app: the navigation stack starts on the splash screen. */
 export function MyApp() {
+  const [metrics] = useState(initialMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <GestureRoot>
         <KeyboardRoot>
           <StatusBar style="light" />
@@ -41,8 +43,6 @@ function exposeBenchmarkProbes(): void {
 export function main(): void {
   ensurePlatformBinding();
   exposeBenchmarkProbes();
-  // Nothing the splash shows needs a service (it has no text): start them once it has painted.
-  requestAnimationFrame(() => setTimeout(() => void startPlatformServices(), 0));
   // Issued and not awaited; where the platform refuses (the web), the app runs as it is.
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   registerRootComponent(MyApp);

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
 import type * as AppShell from '@/appshell';
+import { whenPainted } from '@/framework/afterfirstframe';
 import { Controller } from '@/framework/controller';
 import { installDeferredParts } from '@/framework/deferredparts';
 import { Navigator } from '@/framework/navigator';
@@ -19,34 +20,40 @@ function settled(shell: Promise<typeof AppShell>): Promise<typeof AppShell | und
   });
 }
 
-async function revealOnboarding({ appShellParts, BoardingScreen }: typeof AppShell) {
-  await startPlatformServices();
-  installDeferredParts(appShellParts);
-  Navigator.clearAndPush(createElement(BoardingScreen), {
-    transition: 'circularReveal',
-    duration: REVEAL_MS,
-  });
-}
-
-async function retry(): Promise<boolean> {
-  const shell = await settled(reloadAppShell());
-  if (shell === undefined) return false;
-  await revealOnboarding(shell);
-  return true;
-}
-
 /**
  * Shows the splash for two seconds, then reveals onboarding in a growing circle. When the rest of
  * the app failed to load meanwhile, a notice with a retry takes the splash's place instead.
  */
 export class SplashController extends Controller {
+  private services: Promise<void> | undefined;
+
   override onInit(): void {
-    // The rest of the app loads while the splash is up; by the time the timer fires it is in.
-    const app = settled(loadAppShell());
+    // The rest of the app and the services load while the splash is up; by the time the timer
+    // fires they are in. Nothing the splash shows needs them (it has no text), so they are asked
+    // for once it has painted and their code never runs ahead of that frame.
+    const painted = new Promise<void>((resolve) => whenPainted(resolve));
+    const app = painted.then(() => settled(loadAppShell()));
+    this.services = painted.then(startPlatformServices);
     setTimeout(async () => {
       const shell = await app;
-      if (shell !== undefined) await revealOnboarding(shell);
-      else Navigator.replace(createElement(StartUpFaultScreen, { onRetry: retry }));
+      if (shell !== undefined) await this.revealOnboarding(shell);
+      else Navigator.replace(createElement(StartUpFaultScreen, { onRetry: this.retry }));
     }, SPLASH_MS);
+  }
+
+  private readonly retry = async (): Promise<boolean> => {
+    const shell = await settled(reloadAppShell());
+    if (shell === undefined) return false;
+    await this.revealOnboarding(shell);
+    return true;
+  };
+
+  private async revealOnboarding({ appShellParts, BoardingScreen }: typeof AppShell) {
+    await this.services;
+    installDeferredParts(appShellParts);
+    Navigator.clearAndPush(createElement(BoardingScreen), {
+      transition: 'circularReveal',
+      duration: REVEAL_MS,
+    });
   }
 }

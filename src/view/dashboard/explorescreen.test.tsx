@@ -19,10 +19,14 @@ function tap(element: Parameters<typeof fireEvent.press>[0]) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigationStack.clearAndPush(<ExploreScreen />);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={<ExploreScreen />} />);
+  // The tiles below the first screenful follow once its first frame has been painted.
+  act(() => jest.advanceTimersByTime(50));
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the explore tab', () => {
   it('lays one picture tile per event, in order', () => {

@@ -2,14 +2,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '@/common/widgets/searchfield';
 import { ExploreController } from '@/controller/explorecontroller';
-import { ReactiveView, useController } from '@/framework';
+import { ReactiveView, useAfterFirstFrame, useController } from '@/framework';
 
 import { ExploreCard } from './widgets/explorecard';
 import { MasonryGrid } from './widgets/masonrygrid';
 
+// About as many tiles as the first screenful shows; the rest of the wall follows a frame later.
+const FIRST_TILES = 6;
+
 /** The explore tab: an entry into search above a two-column wall of event pictures. */
 export function ExploreScreen() {
   const controller = useController(() => new ExploreController());
+  const wholeWall = useAfterFirstFrame();
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.searchBox}>
@@ -20,7 +24,7 @@ export function ExploreScreen() {
         builder={() => (
           <View style={styles.wall}>
             <MasonryGrid
-              items={controller.events.toArray()}
+              items={controller.events.toArray().slice(0, wholeWall ? undefined : FIRST_TILES)}
               renderTile={(event, _, columnWidth) => (
                 <ExploreCard
                   event={event}

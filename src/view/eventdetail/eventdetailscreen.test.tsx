@@ -139,6 +139,8 @@ test('tapping related events in quick succession never deepens the stack', () =>
   fireEvent.press(first);
   fireEvent.press(first);
   for (const title of ['Kestrel boot camp for beginners', 'Jonah Reeve World Tour']) {
+    // A new page's related events arrive with its second frame, well inside its transition.
+    act(() => jest.advanceTimersByTime(50));
     fireEvent.press(screen.getByRole('button', { name: title }));
   }
   finishTransitions();

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { TopBar } from '@/common/widgets/topbar';
 import { EventDetailController } from '@/controller/eventdetailcontroller';
-import { useController, useRouteArguments } from '@/framework';
+import { AfterFirstFrame, useController, useRouteArguments } from '@/framework';
 import { Event } from '@/model/event';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
@@ -32,11 +32,14 @@ export function EventDetailScreen() {
                 event={event}
                 onOrganizerTap={() => controller.onOrganizerClicked()}
               />
-              <RelatedEvents
-                events={controller.relatedEvents}
-                onEventTap={(related) => controller.onEventClicked(related)}
-                onShowAll={() => controller.onShowAllClicked()}
-              />
+              {/* Below the fold: built while the page fades in. */}
+              <AfterFirstFrame>
+                <RelatedEvents
+                  events={controller.relatedEvents}
+                  onEventTap={(related) => controller.onEventClicked(related)}
+                  onShowAll={() => controller.onShowAllClicked()}
+                />
+              </AfterFirstFrame>
             </View>
             {/* Straddles the picture and the card, drawn above both. */}
             <View style={styles.pillLayer} pointerEvents="box-none">

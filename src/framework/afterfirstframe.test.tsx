@@ -1,0 +1,108 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { AfterFirstFrame, whenPainted } from './afterfirstframe';
+import { Text } from '@/theme/text';
+
+// The display's frames, run by hand: a frame callback runs before its frame is painted.
+let frameCallbacks = new Map<number, FrameRequestCallback>();
+let nextFrameId = 1;
+
+function runFrameCallbacks() {
+  const due = frameCallbacks;
+  frameCallbacks = new Map();
+  act(() => due.forEach((callback) => callback(0)));
+}
+
+/** Lets the tasks queued so far run: the ones a frame callback queues run after its paint. */
+function runQueuedTasks() {
+  act(() => jest.runOnlyPendingTimers());
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  frameCallbacks = new Map();
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    const id = nextFrameId++;
+    frameCallbacks.set(id, callback);
+    return id;
+  });
+  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (id != null) frameCallbacks.delete(id);
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+function Page({ title }: { title: string }) {
+  return (
+    <>
+      <Text>{title}</Text>
+      <AfterFirstFrame placeholder={<Text>space for the rest</Text>}>
+        <Text>the rest</Text>
+      </AfterFirstFrame>
+    </>
+  );
+}
+
+describe('AfterFirstFrame', () => {
+  test('the first commit holds the placeholder; the children come only after that frame is painted', () => {
+    render(<Page title="Kestrel boot camp" />);
+    expect(screen.getByText('space for the rest')).toBeTruthy();
+    expect(screen.queryByText('the rest')).toBeNull();
+
+    // The frame is prepared but not yet painted: building the rest now would hold it up.
+    runFrameCallbacks();
+    expect(screen.queryByText('the rest')).toBeNull();
+
+    runQueuedTasks();
+    expect(screen.getByText('the rest')).toBeTruthy();
+    expect(screen.queryByText('space for the rest')).toBeNull();
+  });
+
+  test('once shown, the children stay through later renders of the screen', () => {
+    const { rerender } = render(<Page title="Kestrel boot camp" />);
+    runFrameCallbacks();
+    runQueuedTasks();
+
+    rerender(<Page title="Spring concert" />);
+    expect(screen.getByText('Spring concert')).toBeTruthy();
+    expect(screen.getByText('the rest')).toBeTruthy();
+    expect(frameCallbacks.size).toBe(0);
+  });
+
+  test.each([
+    ['before its first frame', () => undefined],
+    ['between its frame and the paint', runFrameCallbacks],
+  ])('a screen that leaves %s leaves nothing pending behind', (_, beforeLeaving) => {
+    const { unmount } = render(<Page title="Kestrel boot camp" />);
+    beforeLeaving();
+    unmount();
+    expect(frameCallbacks.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('whenPainted', () => {
+  test('calls back once, after the paint of the frame being prepared', () => {
+    const painted = jest.fn();
+    whenPainted(painted);
+    runFrameCallbacks();
+    expect(painted).not.toHaveBeenCalled();
+    runQueuedTasks();
+    runFrameCallbacks();
+    runQueuedTasks();
+    expect(painted).toHaveBeenCalledTimes(1);
+  });
+
+  test('a cancel before the paint keeps the callback from running', () => {
+    const painted = jest.fn();
+    const cancel = whenPainted(painted);
+    runFrameCallbacks();
+    cancel();
+    runQueuedTasks();
+    expect(painted).not.toHaveBeenCalled();
+  });
+});
