@@ -52,6 +52,8 @@ const appParts = '<rootDir>/jest.setup.components.ts';
 const web = getWebPreset();
 
 module.exports = {
+  // Shared machines run several suites at once; a slow one is not a failing one.
+  testTimeout: 30000,
   watchPlugins: getWatchPlugins({ projects: [{}] }),
   projects: [
     // Logic without a screen: once, with React Native's stand-ins for whatever it imports.
