@@ -29,8 +29,8 @@ export function RouteFrame({
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node) return;
-    const onClick = () => {
-      beginTap(route);
+    const onClick = (event: MouseEvent) => {
+      beginTap(route, { x: event.clientX, y: event.clientY });
       endTapSoon();
     };
     node.addEventListener('click', onClick, true);
