@@ -56,16 +56,27 @@ test.describe('three quick taps open one screen', () => {
   });
 });
 
-/** Two taps `gapMs` apart where the control is drawn, as a quick double tap by a finger. */
-async function doubleTap(page: Page, target: Locator, gapMs: number) {
+/**
+ * Two taps `gapMs` apart where the control is drawn, as a quick double tap by a finger. Returns
+ * the time between the two clicks as the page saw them.
+ */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<number> {
   const b = await target.boundingBox();
   expect(b).not.toBeNull();
   const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
+  const seen = await page.evaluateHandle(() => {
+    const times: number[] = [];
+    document.addEventListener('click', () => times.push(performance.now()), { capture: true });
+    return times;
+  });
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(gapMs);
   await page.touchscreen.tap(x, y);
   await page.waitForTimeout(100);
   await settle(page);
+  const times = await seen.jsonValue();
+  expect(times, 'both taps reached the page as clicks').toHaveLength(2);
+  return times[1] - times[0];
 }
 
 const button = (page: Page, name: string | RegExp) =>
@@ -119,11 +130,13 @@ test.describe('a double tap on what closes lands where one tap would', () => {
       await button(page, /^Jonah Reeve World Tour and seminar West Virginia/)
         .first()
         .click();
+      await expect(page.getByText('About Event')).toBeVisible();
       await settle(page);
       await button(page, 'Event Community Organizer').click();
       await expect(page.getByText('Nepal Organizer Community')).toBeVisible();
       await settle(page);
-      await doubleTap(page, button(page, 'Back').last(), gapMs);
+      const seenGap = await doubleTap(page, button(page, 'Back').last(), gapMs);
+      test.info().annotations.push({ type: 'gap seen', description: `${seenGap} ms` });
       await expect(page.getByText('Nepal Organizer Community')).toHaveCount(0);
       await expect(page.getByText('About Event')).toBeVisible();
       await expect(page.getByText('Hi Remy Calder,')).not.toBeVisible();
@@ -136,7 +149,8 @@ test.describe('a double tap on what closes lands where one tap would', () => {
       await button(page, 'Explore Events').click();
       await expect(page.getByRole('heading', { name: 'Search Events' })).toBeVisible();
       await settle(page);
-      await doubleTap(page, button(page, 'Back').last(), gapMs);
+      const seenGap = await doubleTap(page, button(page, 'Back').last(), gapMs);
+      test.info().annotations.push({ type: 'gap seen', description: `${seenGap} ms` });
       await expect(page.getByRole('heading', { name: 'Search Events' })).toHaveCount(0);
       await expect(button(page, 'Explore Events')).toBeVisible();
     });

@@ -120,9 +120,9 @@ describe('the taps of one hurried burst navigate once', () => {
 
   test.each<[string, number, { x: number; y: number }, unknown[]]>([
     ['300 ms later on the same spot is the same double tap', 300, SPOT, [Home, List]],
-    ['590 ms later nearby is the same double tap', 590, { x: 260, y: 440 }, [Home, List]],
-    ['700 ms later is a tap of its own', 700, SPOT, [Home]],
-    ['300 ms later elsewhere is a tap of its own', 300, { x: 200, y: 600 }, [Home]],
+    ['690 ms later nearby is the same double tap', 690, { x: 220, y: 425 }, [Home, List]],
+    ['800 ms later is a tap of its own', 800, SPOT, [Home]],
+    ['300 ms later on the next control is a tap of its own', 300, { x: 200, y: 460 }, [Home]],
   ])('a second tap %s', (_name, afterMs, at, live) => {
     const { list, detail } = detailOnList();
     tapOn(detail, () => Navigator.pop());

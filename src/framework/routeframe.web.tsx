@@ -42,12 +42,16 @@ export function RouteFrame({
       ref={frame}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents="box-none"
-      role={landmark ? 'main' : undefined}
     >
-      <View ref={content} style={StyleSheet.absoluteFill} pointerEvents={inert ? 'none' : 'auto'}>
+      <View
+        ref={content}
+        style={StyleSheet.absoluteFill}
+        pointerEvents={inert ? 'none' : 'auto'}
+        role={landmark ? 'main' : undefined}
+      >
         {children}
       </View>
-      {shielded && <View style={StyleSheet.absoluteFill} testID="touch-shield" />}
+      {shielded && <View style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

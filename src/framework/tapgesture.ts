@@ -7,11 +7,12 @@ export interface TapPoint {
 
 /**
  * A tap this soon after one that navigated, and this near it, is the same hurried double (or
- * triple) tap: the finger meant one action. The window covers the slowest double taps seen; the
- * distance is the double-tap slop phones use.
+ * triple) tap: the finger meant one action. The window covers double taps up to 600 ms apart
+ * with room for the time a tap itself takes; the distance keeps the second touch on the spot of
+ * the first (well within one touch target), so a quick tap on the next control still counts.
  */
-const MULTI_TAP_MS = 600;
-const MULTI_TAP_SLOP = 100;
+const MULTI_TAP_MS = 700;
+const MULTI_TAP_SLOP = 40;
 
 interface Tap {
   readonly route: RouteId;
