@@ -55,3 +55,104 @@ test.describe('three quick taps open one screen', () => {
     await expect(page.getByRole('heading', { name: 'Events' })).toBeVisible();
   });
 });
+
+/**
+ * Two taps `gapMs` apart where the control is drawn, as a quick double tap by a finger. Returns
+ * the time between the two clicks as the page saw them.
+ */
+async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<number> {
+  const b = await target.boundingBox();
+  expect(b).not.toBeNull();
+  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
+  const seen = await page.evaluateHandle(() => {
+    const times: number[] = [];
+    document.addEventListener('click', () => times.push(performance.now()), { capture: true });
+    return times;
+  });
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(100);
+  await settle(page);
+  const times = await seen.jsonValue();
+  expect(times, 'both taps reached the page as clicks').toHaveLength(2);
+  return times[1] - times[0];
+}
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+/** The sheet's slide runs outside the document's animations: wait until it stops moving. */
+async function sheetAtRest(page: Page) {
+  const sheet = page.getByRole('dialog');
+  let lastY: number | undefined;
+  await expect
+    .poll(
+      async () => {
+        const y = (await sheet.boundingBox())?.y;
+        const still = y !== undefined && y === lastY;
+        lastY = y;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+// From a second tap while what the first one closed is still on its way out, to one just after.
+const GAPS_MS = [80, 250, 550];
+
+test.describe('a double tap on what closes lands where one tap would', () => {
+  for (const control of ['Reset', 'Filter', 'Close']) {
+    for (const gapMs of GAPS_MS) {
+      test(`the filter sheet's "${control}", ${gapMs} ms apart`, async ({ page }) => {
+        await signIn(page);
+        await button(page, 'View All').last().click();
+        await settle(page);
+        await button(page, 'Filter').first().click();
+        await expect(page.getByRole('dialog')).toBeVisible();
+        await sheetAtRest(page);
+        await doubleTap(
+          page,
+          page.getByRole('dialog').getByRole('button', { name: control }),
+          gapMs,
+        );
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+        await expect(page.getByText('About Event')).toHaveCount(0);
+        await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
+      });
+    }
+  }
+
+  for (const gapMs of GAPS_MS) {
+    test(`the organizer page's back arrow, ${gapMs} ms apart`, async ({ page }) => {
+      await signIn(page);
+      await button(page, /^Jonah Reeve World Tour and seminar West Virginia/)
+        .first()
+        .click();
+      await expect(page.getByText('About Event')).toBeVisible();
+      await settle(page);
+      await button(page, 'Event Community Organizer').click();
+      await expect(page.getByText('Nepal Organizer Community')).toBeVisible();
+      await settle(page);
+      const seenGap = await doubleTap(page, button(page, 'Back').last(), gapMs);
+      test.info().annotations.push({ type: 'gap seen', description: `${seenGap} ms` });
+      await expect(page.getByText('Nepal Organizer Community')).toHaveCount(0);
+      await expect(page.getByText('About Event')).toBeVisible();
+      await expect(page.getByText('Hi Remy Calder,')).not.toBeVisible();
+    });
+
+    test(`the search page's back arrow, ${gapMs} ms apart`, async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Explore' }).click();
+      await settle(page);
+      await button(page, 'Explore Events').click();
+      await expect(page.getByRole('heading', { name: 'Search Events' })).toBeVisible();
+      await settle(page);
+      const seenGap = await doubleTap(page, button(page, 'Back').last(), gapMs);
+      test.info().annotations.push({ type: 'gap seen', description: `${seenGap} ms` });
+      await expect(page.getByRole('heading', { name: 'Search Events' })).toHaveCount(0);
+      await expect(button(page, 'Explore Events')).toBeVisible();
+    });
+  }
+});

@@ -10,23 +10,28 @@ const Filter = () => null;
 
 const kinds = () => navigationStack.live.map((entry) => entry.content.type);
 
-/** A tap on `route` whose handler runs `action`, as the route frames deliver it. */
-function tapOn(route: number, action: () => void) {
-  beginTap(route);
+const SPOT = { x: 200, y: 400 };
+
+/**
+ * A tap on `route` whose handler runs `action`, as the route frames deliver it; by default long
+ * enough after the last one that only the state of the stack decides.
+ */
+function tapOn(route: number, action: () => void, { afterMs = 1000, at = SPOT } = {}) {
+  jest.advanceTimersByTime(afterMs);
+  beginTap(route, at);
   action();
   endTapSoon();
   jest.runOnlyPendingTimers();
 }
 
+// One clock for the whole file, so the taps of one test never seem to follow those of the last.
+beforeAll(() => jest.useFakeTimers());
+afterAll(() => jest.useRealTimers());
 beforeEach(() => {
-  jest.useFakeTimers();
   navigationStack.clearAndPush(createElement(Home));
   navigationStack.settle(navigationStack.top!.id);
 });
-afterEach(() => {
-  jest.runOnlyPendingTimers();
-  jest.useRealTimers();
-});
+afterEach(() => jest.runOnlyPendingTimers());
 
 describe('a tap navigates once, and only from the fully shown top route', () => {
   type Action = [string, () => void];
@@ -50,7 +55,7 @@ describe('a tap navigates once, and only from the fully shown top route', () => 
     navigationStack.push(createElement(List));
     const list = navigationStack.top!.id;
     navigationStack.settle(list);
-    beginTap(list);
+    beginTap(list, SPOT);
     Navigator.push(createElement(Filter));
     const before = navigationStack.rendered;
     action();
@@ -98,6 +103,49 @@ describe('a tap navigates once, and only from the fully shown top route', () => 
     tapOn(navigationStack.top!.id, () => (answer = Navigator.pop()));
     expect(answer).toBe(true);
     expect(kinds()).toEqual([Home, List]);
+  });
+});
+
+describe('the taps of one hurried burst navigate once', () => {
+  /** A list and a detail page on it, both settled: a back arrow tap pops the detail page. */
+  function detailOnList() {
+    navigationStack.push(createElement(List));
+    const list = navigationStack.top!.id;
+    navigationStack.settle(list);
+    navigationStack.push(createElement(Detail));
+    const detail = navigationStack.top!.id;
+    navigationStack.settle(detail);
+    return { list, detail };
+  }
+
+  test.each<[string, number, { x: number; y: number }, unknown[]]>([
+    ['300 ms later on the same spot is the same double tap', 300, SPOT, [Home, List]],
+    ['690 ms later nearby is the same double tap', 690, { x: 220, y: 425 }, [Home, List]],
+    ['800 ms later is a tap of its own', 800, SPOT, [Home]],
+    ['300 ms later on the next control is a tap of its own', 300, { x: 200, y: 460 }, [Home]],
+  ])('a second tap %s', (_name, afterMs, at, live) => {
+    const { list, detail } = detailOnList();
+    tapOn(detail, () => Navigator.pop());
+    // The popped page has gone, and the list under the finger is fully shown again.
+    navigationStack.finishLeaving(detail);
+    tapOn(list, () => Navigator.pop(), { afterMs, at });
+    expect(kinds()).toEqual(live);
+  });
+
+  test('a burst lasts as long as its taps keep coming', () => {
+    const { list, detail } = detailOnList();
+    tapOn(detail, () => Navigator.pop());
+    navigationStack.finishLeaving(detail);
+    for (let i = 0; i < 3; i++) tapOn(list, () => Navigator.pop(), { afterMs: 400 });
+    expect(kinds()).toEqual([Home, List]);
+  });
+
+  test('taps that navigated nothing start no burst', () => {
+    const { list, detail } = detailOnList();
+    tapOn(detail, () => {});
+    tapOn(detail, () => Navigator.pop(), { afterMs: 100 });
+    expect(kinds()).toEqual([Home, List]);
+    expect(navigationStack.takesTapsFrom(list)).toBe(false);
   });
 });
 

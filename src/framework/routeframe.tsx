@@ -22,7 +22,9 @@ export function RouteFrame({
     <View
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents={pointerEvents}
-      onTouchStart={() => beginTap(route)}
+      onTouchStart={({ nativeEvent }) =>
+        beginTap(route, { x: nativeEvent.pageX, y: nativeEvent.pageY })
+      }
       onTouchEndCapture={endTapSoon}
       onTouchCancel={endTapSoon}
       role={landmark ? 'main' : undefined}

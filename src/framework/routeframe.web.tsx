@@ -29,8 +29,8 @@ export function RouteFrame({
   useEffect(() => {
     const node = frame.current as unknown as HTMLElement | null;
     if (!node) return;
-    const onClick = () => {
-      beginTap(route);
+    const onClick = (event: MouseEvent) => {
+      beginTap(route, { x: event.clientX, y: event.clientY });
       endTapSoon();
     };
     node.addEventListener('click', onClick, true);
@@ -42,12 +42,16 @@ export function RouteFrame({
       ref={frame}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents="box-none"
-      role={landmark ? 'main' : undefined}
     >
-      <View ref={content} style={StyleSheet.absoluteFill} pointerEvents={inert ? 'none' : 'auto'}>
+      <View
+        ref={content}
+        style={StyleSheet.absoluteFill}
+        pointerEvents={inert ? 'none' : 'auto'}
+        role={landmark ? 'main' : undefined}
+      >
         {children}
       </View>
-      {shielded && <View style={StyleSheet.absoluteFill} testID="touch-shield" />}
+      {shielded && <View style={StyleSheet.absoluteFill} />}
     </View>
   );
 }

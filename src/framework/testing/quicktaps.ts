@@ -20,7 +20,7 @@ export function quickTaps(target: ReactTestInstance, count: number): void {
   const route = routeOf(target);
   act(() => {
     for (let i = 0; i < count; i++) {
-      beginTap(route);
+      beginTap(route, { x: 0, y: 0 });
       fireEvent.press(target);
       endTapSoon();
     }
