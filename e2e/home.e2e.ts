@@ -70,7 +70,8 @@ async function untilNextTurn(
 async function homeOnAFakeClock(page: Page) {
   await page.clock.install();
   await signIn(page);
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+  // A little ahead of the page's time: on a busy machine more than a few ms pass before the call.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 300);
   await expect.poll(() => centredBanner(page)).toBe(banner(0));
 }
 
@@ -151,14 +152,10 @@ test.describe('Home tab', () => {
       // A mouse belongs to a desktop browser, which has no touch screen to emulate.
       if (via === 'mouse') test.use({ hasTouch: false, isMobile: false });
 
-      test(`a ${via} drag turns the carousel by hand and opens nothing`, async ({ page }) => {
-        // Known fault: in the browser a mouse drag on the carousel often springs back instead
-        // of turning the page; touch drags turn it every time.
-        test.fixme(via === 'mouse', 'a mouse drag on the carousel often springs back');
+      test(`a ${via} drag turns the carousel by hand, stopping first or not, and opens nothing`, async ({
+        page,
+      }) => {
         await signIn(page);
-        // The first moment after the dashboard appears can swallow a mouse drag; a user
-        // reaching for the mouse takes longer than that.
-        if (via === 'mouse') await page.waitForTimeout(2_000);
         const box = await bannerButton(page, 0).first().boundingBox();
         expect(box).not.toBeNull();
         const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
@@ -166,6 +163,20 @@ test.describe('Home tab', () => {
         await page.waitForTimeout(900);
         await expect(page.getByText('About Event'), 'a drag is not a tap').toHaveCount(0);
         await expect.poll(() => centredBanner(page)).toBe(banner(1));
+
+        // Held still past half a page before letting go: the release has no speed left.
+        await swipe(
+          page,
+          { x, y },
+          { x: x - 250, y },
+          {
+            via,
+            beforeRelease: () => page.waitForTimeout(300),
+          },
+        );
+        await page.waitForTimeout(900);
+        await expect(page.getByText('About Event')).toHaveCount(0);
+        await expect.poll(() => centredBanner(page)).toBe(banner(2));
       });
     });
   }

@@ -1,6 +1,12 @@
 import { type ReactNode, useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { Easing, type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import {
   Carousel,
   type CarouselPanGesture,
@@ -14,14 +20,12 @@ import type { Event } from '@/model/event';
 
 import { BANNER_HEIGHT, BannerCard } from './bannercard';
 import { pageScale } from './pagescale';
+import { pageAfterStoppedDrag } from './releasepage';
 import { useAutoTurn } from './useautoturn';
 
 const TURN_INTERVAL_MS = 10_000;
-const SLIDE = {
-  type: 'timing',
-  duration: 800,
-  easing: Easing.bezier(...FAST_OUT_SLOW_IN),
-} as const;
+const SLIDE_TIMING = { duration: 800, easing: Easing.bezier(...FAST_OUT_SLOW_IN) };
+const SLIDE = { type: 'timing', ...SLIDE_TIMING } as const;
 
 interface FeaturedCarouselProps {
   events: Event[];
@@ -37,6 +41,9 @@ interface FeaturedCarouselProps {
  */
 export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
+  // Where the carousel stands, in px (minus the page index times the width); ours so that a
+  // release can be settled where the carousel's own snapping would spring back.
+  const offset = useSharedValue(0);
   const isTop = useIsTopRoute();
   const turn = useCallback(() => carousel.current?.next(), []);
   const { hold, release } = useAutoTurn(turn, TURN_INTERVAL_MS, isTop);
@@ -71,12 +78,22 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
           'worklet';
           scheduleOnRN(dragBegan);
         })
+        .onEnd((event) => {
+          'worklet';
+          // Runs after the carousel has chosen where to go, and overrides that choice if needed.
+          const page = pageAfterStoppedDrag(
+            -offset.value / width,
+            event.translationX,
+            event.velocityX,
+          );
+          if (page !== undefined) offset.value = withTiming(-page * width, SLIDE_TIMING);
+        })
         .onFinalize(() => {
           'worklet';
           scheduleOnRN(release);
         });
     },
-    [touchBegan, dragBegan, release],
+    [touchBegan, dragBegan, release, offset, width],
   );
 
   return (
@@ -84,6 +101,7 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
       ref={carousel}
       data={events}
       loop
+      scrollOffsetValue={offset}
       style={{ width, height: BANNER_HEIGHT }}
       animation={SLIDE}
       onConfigurePanGesture={configurePan}
