@@ -4,6 +4,7 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppColumn } from '@/framework/appcolumn';
 import { ControllerRegistry } from '@/framework/controllerregistry';
 import { GestureRoot } from '@/framework/gestureroot';
 import { KeyboardRoot } from '@/framework/keyboardavoidance';
@@ -20,7 +21,9 @@ export function MyApp() {
       <GestureRoot>
         <KeyboardRoot>
           <StatusBar style="light" />
-          <NavigatorHost initialScreen={<SplashScreen />} />
+          <AppColumn>
+            <NavigatorHost initialScreen={<SplashScreen />} />
+          </AppColumn>
         </KeyboardRoot>
       </GestureRoot>
     </SafeAreaProvider>

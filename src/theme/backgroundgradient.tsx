@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { useScreenSize } from '@/framework/screensize';
 
 import { colors } from './colors';
 
@@ -13,8 +15,8 @@ interface BackgroundGradientProps {
  * is wide, centred, with the end colours continuing beyond it.
  */
 export function BackgroundGradient({ children }: BackgroundGradientProps) {
-  const window = useWindowDimensions();
-  const [size, setSize] = useState({ width: window.width, height: window.height });
+  const screen = useScreenSize();
+  const [size, setSize] = useState({ width: screen.width, height: screen.height });
   const band = Math.min(1, size.width / Math.max(size.height, 1));
   const start = (1 - band) / 2;
   return (

@@ -1,0 +1,44 @@
+import type { Page } from '@playwright/test';
+
+import { expect, runAxe, settle, signIn, test } from './fixtures';
+
+const PHONE = { width: 390, height: 844 };
+test.use({ viewport: PHONE, screen: PHONE });
+
+const dropdown = (page: Page) => page.getByRole('button', { name: /^Price Sorting, / });
+const sortMenu = (page: Page) => page.getByRole('radiogroup', { name: 'Price Sorting' });
+
+async function openSortMenu(page: Page) {
+  await dropdown(page).click();
+  await expect(sortMenu(page)).toBeVisible();
+}
+
+test('the sort menu stands whole on an 844-high screen and marks the chosen sorting', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
+  await settle(page);
+
+  for (const [chosen, next] of [
+    ['Recently Added', 'Popular Events'],
+    ['Popular Events', 'Low to High'],
+    ['Low to High', 'High to Low'],
+  ]) {
+    await test.step(`with "${chosen}" chosen`, async () => {
+      await openSortMenu(page);
+      const box = await sortMenu(page).boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.y).toBeGreaterThanOrEqual(0);
+      expect(box!.y + box!.height).toBeLessThanOrEqual(PHONE.height);
+      await expect(page.getByRole('radio', { name: chosen })).toBeChecked();
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+      if (chosen === 'Recently Added') await runAxe(page, 'filter sheet, sort menu');
+      await page.getByRole('radio', { name: next }).click();
+      await expect(sortMenu(page)).toHaveCount(0);
+      await expect(dropdown(page)).toHaveAccessibleName(`Price Sorting, ${next}`);
+    });
+  }
+});
