@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,9 +10,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { KeyboardAwareScroll } from './keyboardavoidance';
 import type { EntryPhase, SheetOptions } from './navigationstack';
 import { useScreenSize } from './screensize';
+import { SheetScroll } from './sheetscroll';
 
 const SHEET_BACKGROUND = '#221F1F';
 const ENTER_MS = 250;
@@ -20,6 +20,7 @@ const EXIT_MS = 200;
 // A drag past this share of the sheet's height, or a flick, closes it.
 const CLOSE_FRACTION = 0.3;
 const CLOSE_VELOCITY = 800;
+const easing = Easing.out(Easing.cubic);
 
 interface SheetLayerProps {
   options: SheetOptions;
@@ -43,10 +44,24 @@ export function SheetLayer({
   const sheetHeight = useSharedValue(screenHeight);
   const offset = useSharedValue(screenHeight);
   const barrier = useSharedValue(0);
+  // Mirrors the phase for the drag, which runs on the UI thread.
+  const leavingNow = useSharedValue(false);
+  // Counts the drags released to close the sheet, so each is checked once it has been answered.
+  const [closeRequests, setCloseRequests] = useState(0);
   const leaving = phase === 'leaving';
 
+  // Open, from wherever the sheet is: the end of its entrance, or the way back from a drag.
+  const open = useCallback(() => {
+    'worklet';
+    offset.set(
+      withTiming(0, { duration: ENTER_MS, easing }, (done) => {
+        if (done) runOnJS(onEntered)();
+      }),
+    );
+  }, [offset, onEntered]);
+
   useEffect(() => {
-    const easing = Easing.out(Easing.cubic);
+    leavingNow.set(leaving);
     if (leaving) {
       barrier.set(withTiming(0, { duration: EXIT_MS }));
       offset.set(
@@ -56,25 +71,47 @@ export function SheetLayer({
       );
     } else if (phase === 'entering') {
       barrier.set(withTiming(1, { duration: ENTER_MS }));
-      offset.set(
-        withTiming(0, { duration: ENTER_MS, easing }, (done) => {
-          if (done) runOnJS(onEntered)();
-        }),
-      );
+      open();
     }
-  }, [phase, leaving, barrier, offset, sheetHeight, onEntered, onExited]);
+  }, [phase, leaving, leavingNow, barrier, offset, sheetHeight, open, onExited]);
 
+  // A close the stack did not take (something else is on top by now) leaves the sheet open, never
+  // where the finger let go of it.
+  useEffect(() => {
+    if (closeRequests > 0 && !leaving) open();
+  }, [closeRequests, leaving, open]);
+
+  const requestClose = useCallback(() => {
+    onClose();
+    setCloseRequests((count) => count + 1);
+  }, [onClose]);
+
+  const start = useSharedValue(0);
+  const dragging = useSharedValue(false);
   const drag = Gesture.Pan()
+    .enabled(!leaving)
     .activeOffsetY(12)
     .failOffsetX([-16, 16])
-    .onUpdate((event) => {
-      offset.set(Math.max(0, event.translationY));
+    .onStart(() => {
+      // Takes the sheet where it is, even halfway through its entrance.
+      dragging.set(true);
+      start.set(offset.get());
     })
-    .onEnd((event) => {
-      if (offset.get() > sheetHeight.get() * CLOSE_FRACTION || event.velocityY > CLOSE_VELOCITY) {
-        runOnJS(onClose)();
+    .onUpdate((event) => {
+      if (leavingNow.get()) return;
+      offset.set(Math.max(0, start.get() + event.translationY));
+    })
+    // Every drag that moved the sheet ends here, also one the system cancelled, so none leaves the
+    // sheet where the finger was.
+    .onFinalize((event, success) => {
+      if (!dragging.get()) return;
+      dragging.set(false);
+      if (leavingNow.get()) return;
+      const far = offset.get() > sheetHeight.get() * CLOSE_FRACTION;
+      if (success && (far || event.velocityY > CLOSE_VELOCITY)) {
+        runOnJS(requestClose)();
       } else {
-        offset.set(withTiming(0, { duration: ENTER_MS }));
+        open();
       }
     });
 
@@ -106,7 +143,7 @@ export function SheetLayer({
             sheetStyle,
           ]}
         >
-          <KeyboardAwareScroll bounces={false}>{children}</KeyboardAwareScroll>
+          <SheetScroll>{children}</SheetScroll>
         </Animated.View>
       </GestureDetector>
     </View>
