@@ -10,22 +10,23 @@ const TIMEOUT_MS = 10_000;
  * script, outside `document.getAnimations()`, so their boxes and opacity are watched instead: an
  * overlay still below the screen or fully transparent is arriving or leaving.
  *
+ * Playwright polls once a frame on the browser's own clock, so a journey that has stopped the
+ * page's clock gets the screen as that clock left it.
+ *
  * @param {import('@playwright/test').Page} page
  */
 export async function settle(page) {
-  const moving = await page.evaluate(
-    ({ stillFrames, timeoutMs }) =>
-      new Promise((resolve) => {
-        const givingUpAt = performance.now() + timeoutMs;
-
-        const transitionsRunning = () =>
-          document
-            .getAnimations()
-            .some(
-              (a) =>
-                a.playState === 'running' &&
-                a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
-            );
+  const token = `settle-${Date.now()}-${Math.random()}`;
+  try {
+    await page.waitForFunction(
+      ({ token, stillFrames }) => {
+        const transitionsRunning = document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' &&
+              a.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY,
+          );
 
         const opacity = (element) => {
           let value = 1;
@@ -36,45 +37,39 @@ export async function settle(page) {
         };
 
         // Overlays under a covering screen are not drawn; only the drawn ones can be moving.
-        const overlays = () =>
-          [...document.querySelectorAll('[role="dialog"]')]
-            .filter((element) => element.checkVisibility())
-            .map((element) => {
-              const { top, left, bottom, right } = element.getBoundingClientRect();
-              return { top, left, bottom, right, opacity: opacity(element) };
-            });
+        const overlays = [...document.querySelectorAll('[role="dialog"]')]
+          .filter((element) => element.checkVisibility())
+          .map((element) => {
+            const { top, left, bottom, right } = element.getBoundingClientRect();
+            return { top, left, bottom, right, opacity: opacity(element) };
+          });
+        const passing = overlays.some(
+          (o) =>
+            o.opacity === 0 ||
+            o.top >= innerHeight ||
+            o.bottom <= 0 ||
+            o.left >= innerWidth ||
+            o.right <= 0,
+        );
 
-        const arrivingOrLeaving = (o) =>
-          o.opacity === 0 ||
-          o.top >= innerHeight ||
-          o.bottom <= 0 ||
-          o.left >= innerWidth ||
-          o.right <= 0;
-
-        let last = '';
-        let still = 0;
-        const check = () => {
-          const now = overlays();
-          const signature = JSON.stringify(now);
-          still = signature === last ? still + 1 : 0;
-          last = signature;
-          const transitions = transitionsRunning();
-          const passing = now.some(arrivingOrLeaving);
-          if (!transitions && !passing && still >= stillFrames) {
-            resolve(null);
-          } else if (performance.now() > givingUpAt) {
-            resolve(
-              transitions
-                ? 'a transition is still running'
-                : `sheets or dialogs ${passing ? 'off screen or transparent' : 'moving'}: ${signature}`,
-            );
-          } else {
-            requestAnimationFrame(check);
-          }
-        };
-        requestAnimationFrame(check);
-      }),
-    { stillFrames: STILL_FRAMES, timeoutMs: TIMEOUT_MS },
-  );
-  if (moving) throw new Error(`The screen did not settle within ${TIMEOUT_MS} ms: ${moving}`);
+        const signature = JSON.stringify(overlays);
+        const seen = (window[token] ??= { signature: '', still: 0 });
+        seen.still = signature === seen.signature ? seen.still + 1 : 0;
+        seen.signature = signature;
+        const settled = !transitionsRunning && !passing && seen.still >= stillFrames;
+        if (settled) delete window[token];
+        return settled;
+      },
+      { token, stillFrames: STILL_FRAMES },
+      { polling: 'raf', timeout: TIMEOUT_MS },
+    );
+  } catch (error) {
+    const overlays = await page
+      .evaluate((token) => window[token]?.signature, token)
+      .catch(() => undefined);
+    throw new Error(
+      `The screen did not settle within ${TIMEOUT_MS} ms (sheets and dialogs: ${overlays ?? 'none'})`,
+      { cause: error },
+    );
+  }
 }
