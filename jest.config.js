@@ -51,43 +51,46 @@ const appParts = '<rootDir>/jest.setup.components.ts';
 
 const web = getWebPreset();
 
+const projects = [
+  // Logic without a screen: once, with React Native's stand-ins for whatever it imports.
+  project(
+    { ...getIOSPreset(), displayName: { name: 'Unit', color: 'cyan' } },
+    {
+      testMatch: ['*.test.ts'],
+      skip: ['web', 'native', 'ios', 'android'],
+      setupFiles: [mocks],
+    },
+  ),
+  project(getIOSPreset(), {
+    testMatch: ['*.test.tsx', `*.native${TEST}`, `*.ios${TEST}`],
+    skip: ['web', 'android'],
+    setupFiles: [mocks, appParts],
+  }),
+  project(getAndroidPreset(), {
+    testMatch: ['*.test.tsx', `*.native${TEST}`, `*.android${TEST}`],
+    skip: ['web', 'ios'],
+    setupFiles: [mocks, appParts],
+  }),
+  // Testing Library for React Native reads native host components only, so the web project
+  // runs what is written for the browser's DOM.
+  project(
+    {
+      ...web,
+      // react-native-web in place of react-native: the preset lists it after React Native's own
+      // mapping, which matches first.
+      moduleNameMapper: { '^react-native$': 'react-native-web', ...web.moduleNameMapper },
+    },
+    {
+      testMatch: [`*.web${TEST}`],
+      setupFiles: ['<rootDir>/jest.setup.web.ts', mocks, appParts],
+    },
+  ),
+];
+
 module.exports = {
   // Shared machines run several suites at once; a slow one is not a failing one.
   testTimeout: 30000,
-  watchPlugins: getWatchPlugins({ projects: [{}] }),
-  projects: [
-    // Logic without a screen: once, with React Native's stand-ins for whatever it imports.
-    project(
-      { ...getIOSPreset(), displayName: { name: 'Unit', color: 'cyan' } },
-      {
-        testMatch: ['*.test.ts'],
-        skip: ['web', 'native', 'ios', 'android'],
-        setupFiles: [mocks],
-      },
-    ),
-    project(getIOSPreset(), {
-      testMatch: ['*.test.tsx', `*.native${TEST}`, `*.ios${TEST}`],
-      skip: ['web', 'android'],
-      setupFiles: [mocks, appParts],
-    }),
-    project(getAndroidPreset(), {
-      testMatch: ['*.test.tsx', `*.native${TEST}`, `*.android${TEST}`],
-      skip: ['web', 'ios'],
-      setupFiles: [mocks, appParts],
-    }),
-    // Testing Library for React Native reads native host components only, so the web project
-    // runs what is written for the browser's DOM.
-    project(
-      {
-        ...web,
-        // react-native-web in place of react-native: the preset lists it after React Native's own
-        // mapping, which matches first.
-        moduleNameMapper: { '^react-native$': 'react-native-web', ...web.moduleNameMapper },
-      },
-      {
-        testMatch: [`*.web${TEST}`],
-        setupFiles: ['<rootDir>/jest.setup.web.ts', mocks, appParts],
-      },
-    ),
-  ],
+  // Watch mode offers to pick the platforms to run (key X).
+  watchPlugins: getWatchPlugins({ projects }),
+  projects,
 };

@@ -9,3 +9,11 @@ window.matchMedia = (query: string) => ({
   removeListener: () => {},
   dispatchEvent: () => false,
 });
+
+// Tests render into the DOM with react-dom and wrap what they do in act().
+declare global {
+  var IS_REACT_ACT_ENVIRONMENT: boolean;
+}
+globalThis.IS_REACT_ACT_ENVIRONMENT = true;
+
+export {};

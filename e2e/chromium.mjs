@@ -1,6 +1,5 @@
 // The system's Chromium, shared by the browser journeys and the benchmark.
 import { execFileSync } from 'node:child_process';
-import { pathToFileURL } from 'node:url';
 
 /** CHROMIUM_PATH when set, else the first browser found on PATH. */
 export function chromiumPath() {
@@ -24,14 +23,3 @@ export const CHROMIUM_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-// Run directly (`node e2e/chromium.mjs`), it prints the browser it finds, or fails without one:
-// CI installs Chromium on that failure.
-if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  try {
-    console.log(chromiumPath());
-  } catch (error) {
-    console.error(error.message);
-    process.exitCode = 1;
-  }
-}

@@ -4,8 +4,9 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 import type { AxeResults } from 'axe-core';
 
 import { ALL_SAMPLE_PICTURES } from '../src/model/samplepictures';
+import { settle } from './settle.mjs';
 
-export { expect };
+export { expect, settle };
 
 const IMAGES = join(__dirname, 'fixtures', 'images');
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
@@ -90,19 +91,6 @@ export async function runAxe(page: Page, screenName: string): Promise<void> {
     .join('\n');
   // Soft, so one screen's findings do not hide the rest of the journey or later screens.
   expect.soft(serious, `accessibility violations on ${screenName}:\n${report}`).toEqual([]);
-}
-
-/** Waits until every finite animation (screen transitions, sheet slides) has run out. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (a) =>
-          a.playState !== 'running' ||
-          a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY,
-      ),
-  );
 }
 
 /** The app's splash picture; gone from the page once onboarding is fully revealed. */

@@ -1,42 +1,43 @@
 import { navigationStack } from '@/framework/navigator';
 import type { Event } from '@/model/event';
-import { samplePicture, type SamplePictureNumber } from '@/model/samplepictures';
+import {
+  BOOT_CAMP,
+  CONCERT,
+  type EventFamily,
+  familyEvent,
+  type TitleVariant,
+  TOUR,
+} from '@/model/samplecatalogue';
+import type { SamplePictureNumber } from '@/model/samplepictures';
 import { FilterSheet } from '@/view/allevents/filtersheet';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
 
 import { AllEventController } from './alleventcontroller';
 
-const CONCERT = { location: 'New York', date: new Date(2023, 0, 1, 22, 0, 0), isFavorite: true };
-const BOOT_CAMP = {
-  location: 'New Jersey',
-  date: new Date(2023, 4, 5, 9, 0, 0),
-  isFavorite: false,
-};
-const TOUR = { location: 'West Virginia', date: new Date(2023, 8, 3, 22, 0, 0), isFavorite: false };
-
-const CATALOGUE = [
-  ['Parallel World Performance and Concert', CONCERT],
-  ['Kestrel boot camp for beginners', BOOT_CAMP],
-  ['Jonah Reeve World Tour and seminar', TOUR],
-  ['Jonah Reeve World Tour and seminar', TOUR],
-  ['Parallel World Performance and Concert and seminar', CONCERT],
-  ['Parallel World Performance and Concert', CONCERT],
-  ['Jonah Reeve World Tour and seminar', TOUR],
-  ['Kestrel boot camp for beginners and seminar', BOOT_CAMP],
-  ['Parallel World Performance and Concert and seminar', CONCERT],
-  ['Kestrel boot camp for beginners and seminar', BOOT_CAMP],
-  ['Parallel World Performance and Concert and seminar', CONCERT],
-  ['Kestrel boot camp for beginners and seminar', BOOT_CAMP],
-  ['Jonah Reeve World Tour and seminar', TOUR],
-  ['Jonah Reeve World Tour and seminar', TOUR],
-  ['Parallel World Performance and Concert and seminar', CONCERT],
-  ['Parallel World Performance and Concert and seminar', CONCERT],
-  ['Jonah Reeve World Tour and seminar', TOUR],
-  ['Kestrel boot camp for beginners and seminar', BOOT_CAMP],
-  ['Parallel World Performance and Concert and seminar', CONCERT],
-  ['Kestrel boot camp for beginners and seminar', BOOT_CAMP],
-] as const;
+// Families and title variants in the order of the catalogue.
+const CATALOGUE: [EventFamily, TitleVariant][] = [
+  [CONCERT, 'plain'],
+  [BOOT_CAMP, 'plain'],
+  [TOUR, 'seminar'],
+  [TOUR, 'seminar'],
+  [CONCERT, 'seminar'],
+  [CONCERT, 'plain'],
+  [TOUR, 'seminar'],
+  [BOOT_CAMP, 'seminar'],
+  [CONCERT, 'seminar'],
+  [BOOT_CAMP, 'seminar'],
+  [CONCERT, 'seminar'],
+  [BOOT_CAMP, 'seminar'],
+  [TOUR, 'seminar'],
+  [TOUR, 'seminar'],
+  [CONCERT, 'seminar'],
+  [CONCERT, 'seminar'],
+  [TOUR, 'seminar'],
+  [BOOT_CAMP, 'seminar'],
+  [CONCERT, 'seminar'],
+  [BOOT_CAMP, 'seminar'],
+];
 
 const summary = ({ title, location, date, isFavorite, image }: Event) => ({
   title,
@@ -48,12 +49,10 @@ const summary = ({ title, location, date, isFavorite, image }: Event) => ({
 
 describe('AllEventController', () => {
   it('lists the catalogue in table order, event n with picture ((n - 1) mod 10) + 1', () => {
-    const expected = CATALOGUE.map(([title, family], index) => ({
-      title,
-      ...family,
-      image: samplePicture(((index % 10) + 1) as SamplePictureNumber),
-    }));
-    expect(new AllEventController().events.map(summary)).toEqual(expected);
+    const expected = CATALOGUE.map(([family, variant], index) =>
+      familyEvent(family, ((index % 10) + 1) as SamplePictureNumber, variant),
+    );
+    expect(new AllEventController().events.map(summary)).toEqual(expected.map(summary));
   });
 
   it('starts the filter on its defaults', () => {

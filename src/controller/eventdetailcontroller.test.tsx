@@ -1,28 +1,21 @@
-import { samplePicture } from '@/model/samplepictures';
+import type { Event } from '@/model/event';
+import { BOOT_CAMP, CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
 
 import { EventDetailController } from './eventdetailcontroller';
 import { OrganizerController } from './organizercontroller';
 
-const expected = [
-  [
-    'Parallel World Performance and Concert',
-    samplePicture(8),
-    'New York',
-    new Date(2023, 0, 1, 22),
-  ],
-  ['Jonah Reeve World Tour', samplePicture(10), 'West Virginia', new Date(2023, 8, 3, 22)],
-  ['Kestrel boot camp for beginners', samplePicture(2), 'New Jersey', new Date(2023, 4, 5, 9)],
-  [
-    'Parallel World Performance and Concert',
-    samplePicture(1),
-    'New York',
-    new Date(2023, 0, 1, 22),
-  ],
-];
+const summary = ({ title, image, location, date }: Event) => [title, image, location, date];
+
+const ORGANIZER_EVENTS = [
+  familyEvent(CONCERT, 8),
+  familyEvent(TOUR, 10),
+  familyEvent(BOOT_CAMP, 2),
+  familyEvent(CONCERT, 1),
+].map(summary);
 
 test.each([
   ['related events', () => new EventDetailController().relatedEvents],
   ['organizer events', () => new OrganizerController().events],
 ])('the %s are the four organizer events, in order', (_, list) => {
-  expect(list().map((e) => [e.title, e.image, e.location, e.date])).toEqual(expected);
+  expect(list().map(summary)).toEqual(ORGANIZER_EVENTS);
 });

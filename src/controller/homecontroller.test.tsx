@@ -1,44 +1,47 @@
 import { navigationStack } from '@/framework/navigator';
 import type { Event } from '@/model/event';
-import { BOOT_CAMP, CONCERT, type EventFamily, TOUR } from '@/model/samplecatalogue';
-import { samplePicture, type SamplePictureNumber } from '@/model/samplepictures';
+import {
+  BOOT_CAMP,
+  CONCERT,
+  type EventFamily,
+  familyEvent,
+  sampleCategories,
+  type TitleVariant,
+  TOUR,
+} from '@/model/samplecatalogue';
+import type { SamplePictureNumber } from '@/model/samplepictures';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 
 import { HomeController } from './homecontroller';
 
-type Row = [title: string, picture: SamplePictureNumber, family: EventFamily];
-
-const P = 'Parallel World Performance and Concert';
-const K = 'Kestrel boot camp for beginners';
-const J = 'Jonah Reeve World Tour';
-const seminar = (title: string) => `${title} and seminar`;
+type Row = [family: EventFamily, picture: SamplePictureNumber, variant?: TitleVariant];
 
 const FEATURED: Row[] = [
-  [P, 8, CONCERT],
-  [J, 9, TOUR],
-  [K, 2, BOOT_CAMP],
-  [P, 1, CONCERT],
-  [J, 3, TOUR],
-  [K, 2, BOOT_CAMP],
+  [CONCERT, 8],
+  [TOUR, 9],
+  [BOOT_CAMP, 2],
+  [CONCERT, 1],
+  [TOUR, 3],
+  [BOOT_CAMP, 2],
 ];
 
 const TRENDING: Row[] = [
-  [seminar(P), 1, CONCERT],
-  [seminar(K), 2, BOOT_CAMP],
-  [seminar(J), 3, TOUR],
-  [seminar(J), 4, TOUR],
-  [seminar(P), 5, CONCERT],
-  [seminar(P), 6, CONCERT],
-  [seminar(J), 7, TOUR],
-  [seminar(K), 8, BOOT_CAMP],
-  [seminar(P), 9, CONCERT],
-  [seminar(K), 9, BOOT_CAMP],
-  [seminar(P), 1, CONCERT],
-  [seminar(K), 2, BOOT_CAMP],
-  [J, 3, TOUR],
-  [J, 4, TOUR],
-  [seminar(P), 5, CONCERT],
+  [CONCERT, 1, 'seminar'],
+  [BOOT_CAMP, 2, 'seminar'],
+  [TOUR, 3, 'seminar'],
+  [TOUR, 4, 'seminar'],
+  [CONCERT, 5, 'seminar'],
+  [CONCERT, 6, 'seminar'],
+  [TOUR, 7, 'seminar'],
+  [BOOT_CAMP, 8, 'seminar'],
+  [CONCERT, 9, 'seminar'],
+  [BOOT_CAMP, 9, 'seminar'],
+  [CONCERT, 1, 'seminar'],
+  [BOOT_CAMP, 2, 'seminar'],
+  [TOUR, 3],
+  [TOUR, 4],
+  [CONCERT, 5, 'seminar'],
 ];
 
 function describeEvent(event: Event) {
@@ -51,14 +54,8 @@ function describeEvent(event: Event) {
   };
 }
 
-function expected([title, picture, family]: Row) {
-  return {
-    title,
-    image: samplePicture(picture),
-    location: family.location,
-    date: family.date().getTime(),
-    isFavorite: family.isFavorite,
-  };
+function expected([family, picture, variant]: Row) {
+  return describeEvent(familyEvent(family, picture, variant));
 }
 
 describe('HomeController', () => {
@@ -72,13 +69,7 @@ describe('HomeController', () => {
   });
 
   it('lists the five sample categories in order', () => {
-    expect(controller.categories.map((c) => c.name)).toEqual([
-      'Sports',
-      'Technology',
-      'Music',
-      'Religions',
-      'Food',
-    ]);
+    expect(controller.categories.map((c) => c.name)).toEqual(sampleCategories().map((c) => c.name));
   });
 
   it('opens the detail page of the tapped event', () => {

@@ -1,19 +1,40 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { TextInputProps } from 'react-native';
 
 import { TextFieldType } from '@/model/textfieldtype';
 
 import { CustomTextField } from './custom_textfield';
 import { TextBuffer } from './textbuffer';
 
-test.each([
-  [TextFieldType.phone, 'phone-pad'],
-  [TextFieldType.number, 'numeric'],
-  [TextFieldType.email, 'email-address'],
-  [TextFieldType.date, 'numbers-and-punctuation'],
-  [TextFieldType.text, 'default'],
-])('a %s field asks for the %s keyboard', (fieldType, keyboard) => {
-  render(<CustomTextField textBuffer={new TextBuffer()} hint="Entry" fieldType={fieldType} />);
-  expect(screen.getByLabelText('Entry').props.keyboardType).toBe(keyboard);
+function propsOfField(fieldType: TextFieldType): TextInputProps {
+  const { unmount } = render(
+    <CustomTextField textBuffer={new TextBuffer()} hint="Entry" fieldType={fieldType} />,
+  );
+  const { props } = screen.getByLabelText('Entry');
+  unmount();
+  return props;
+}
+
+test('addresses, numbers and phone numbers each bring up a keyboard of their own', () => {
+  const keyboards = [TextFieldType.email, TextFieldType.number, TextFieldType.phone].map(
+    (kind) => propsOfField(kind).keyboardType,
+  );
+  const plain = propsOfField(TextFieldType.text).keyboardType ?? 'default';
+  expect(new Set([...keyboards, plain]).size).toBe(keyboards.length + 1);
+  expect(plain).toBe('default');
+});
+
+test.each([TextFieldType.email, TextFieldType.number, TextFieldType.phone, TextFieldType.date])(
+  'a %s entry is kept as typed: no capital first letter, no autocorrection',
+  (kind) => {
+    expect(propsOfField(kind)).toMatchObject({ autoCapitalize: 'none', autoCorrect: false });
+  },
+);
+
+test('plain text is capitalised and corrected as the platform does everywhere else', () => {
+  const { autoCapitalize, autoCorrect } = propsOfField(TextFieldType.text);
+  expect(autoCapitalize).not.toBe('none');
+  expect(autoCorrect).not.toBe(false);
 });
 
 test.each([

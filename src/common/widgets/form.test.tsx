@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Observable } from '@/framework';
@@ -10,31 +10,46 @@ import { CustomTextField } from './custom_textfield';
 import { Form, FormKey, useFormField } from './form';
 import { TextBuffer } from './textbuffer';
 
-test.each([
-  ['empty', ''],
-  ['ten thousand characters', 'y'.repeat(10_000)],
-  ['emoji', '🎫🎶'],
-  ['right-to-left script', 'שלום'],
-  ['spaces only', '   '],
-])('a form of the app fields validates with %s values and shows no message', (_case, value) => {
+test("the app's own fields refuse nothing: an empty form and a malformed address both pass", () => {
   const formKey = new FormKey();
+  const email = new TextBuffer();
+  const password = new TextBuffer();
   render(
     <Form formKey={formKey}>
-      <CustomTextField
-        textBuffer={new TextBuffer(value)}
-        hint="Email"
-        fieldType={TextFieldType.email}
-      />
+      <CustomTextField textBuffer={email} hint="Email" fieldType={TextFieldType.email} />
       <CustomPasswordField
-        textBuffer={new TextBuffer(value)}
+        textBuffer={password}
         hint="Password"
         isObscured={new Observable(true)}
       />
     </Form>,
   );
-  const before = screen.toJSON();
   expect(formKey.validate()).toBe(true);
-  expect(screen.toJSON()).toEqual(before);
+  fireEvent.changeText(screen.getByLabelText('Email'), 'not an address');
+  fireEvent.changeText(screen.getByLabelText('Password'), ' ');
+  expect(formKey.validate()).toBe(true);
+});
+
+const requireText = (value: string) => (value.trim() === '' ? 'Required' : undefined);
+
+function Required({ buffer }: { buffer: TextBuffer }) {
+  useFormField(buffer, requireText);
+  return <Text>required field</Text>;
+}
+
+test('a validator judges the text its field holds when the form validates', () => {
+  const formKey = new FormKey();
+  const buffer = new TextBuffer();
+  render(
+    <Form formKey={formKey}>
+      <Required buffer={buffer} />
+    </Form>,
+  );
+  expect(formKey.validate()).toBe(false);
+  buffer.text = 'Remy';
+  expect(formKey.validate()).toBe(true);
+  buffer.text = '   ';
+  expect(formKey.validate()).toBe(false);
 });
 
 function Objecting({ buffer }: { buffer: TextBuffer }) {

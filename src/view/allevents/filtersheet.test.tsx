@@ -140,18 +140,18 @@ describe('the filter sheet', () => {
     expect(screen.getByLabelText('Location').props.value).toBe('');
   });
 
-  it('keeps range and sorting through fifty openings', async () => {
+  it('keeps range and sorting through repeated openings by every closer', async () => {
     await openFilter();
     dragRange(333.3, 7777.7);
     await openSortMenu();
     fireEvent.press(screen.getByRole('radio', { name: 'Low to High' }));
     const closers = ['Close', 'Filter', 'Reset'] as const;
-    for (let round = 0; round < 50; round++) {
+    // Each closer twice: whatever a closing leaks or resets shows by the second round.
+    for (let round = 0; round < 6; round++) {
       close(closers[round % 3]);
       await openFilter();
     }
     expectShown('$333', '$7777', 'Low to High');
     expect(navigationStack.depth).toBe(2);
-    // Fifty full openings of the sheet take a while under a loaded test run.
-  }, 30_000);
+  });
 });

@@ -51,7 +51,8 @@ test('swiping moves between the pages and stops at the last one', async () => {
   expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
 });
 
-test('Skip is only a label', () => {
+test('Skip is only a label: not announced as a button, and a tap on it goes nowhere', () => {
+  expect(screen.queryByRole('button', { name: 'Skip' })).toBeNull();
   fireEvent.press(screen.getAllByText('Skip')[0]);
   expect(screen.getByRole('button', { name: 'Continue' })).toBeTruthy();
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([BoardingScreen]);

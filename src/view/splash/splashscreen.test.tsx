@@ -31,8 +31,8 @@ test('after two seconds, and not before, onboarding replaces the splash for good
   act(() => navigationStack.clearAndPush(<SplashScreen />));
   const { rerender } = render(<NavigatorHost initialScreen={<SplashScreen />} />);
 
-  // A tap and a rebuild while the splash is shown neither shorten it nor start a second timer.
-  fireEvent.press(screen.getByLabelText('Zavra Event'));
+  // A rebuild while the splash is shown neither shortens it nor starts a second timer. (Taps on
+  // it reach nothing here; the browser journey taps the real page.)
   rerender(<NavigatorHost initialScreen={<SplashScreen />} />);
   await advance(1900);
   expect(navigationStack.top?.content.type).toBe(SplashScreen);
