@@ -1,5 +1,15 @@
 import { appShellParts } from '@/appframe';
 import { installDeferredParts } from '@/framework/deferredparts';
+import { installRoutes, type Routes } from '@/routes';
+import type * as ScreenRoutesModule from '@/screenroutes';
 
-// Screens under test get the same theme and overlay layers the running app installs after its splash.
+// Screens under test get the same overlay layers and routes the running app installs after its
+// splash. The screens behind the routes load at their first use, so that a test file's own
+// jest.mock of something a screen imports is in place by then.
 installDeferredParts(appShellParts);
+installRoutes(
+  new Proxy({} as Routes, {
+    get: (_, route: keyof Routes) =>
+      (require('@/screenroutes') as typeof ScreenRoutesModule).screenRoutes[route],
+  }),
+);

@@ -1,3 +1,4 @@
 // Everything after the splash, loaded as one chunk while the splash is shown.
 export { appShellParts } from '@/appframe';
+export { screenRoutes } from '@/screenroutes';
 export { BoardingScreen } from '@/view/boarding/boardingscreen';

@@ -7,6 +7,7 @@ import { installDeferredParts } from '@/framework/deferredparts';
 import { Navigator } from '@/framework/navigator';
 import { loadAppShell, reloadAppShell } from '@/loadappshell';
 import { startPlatformServices } from '@/platformservices';
+import { installRoutes } from '@/routes';
 import { StartUpFaultScreen } from '@/view/splash/startupfaultscreen';
 
 const SPLASH_MS = 2000;
@@ -48,9 +49,10 @@ export class SplashController extends Controller {
     return true;
   };
 
-  private async revealOnboarding({ appShellParts, BoardingScreen }: typeof AppShell) {
+  private async revealOnboarding({ appShellParts, screenRoutes, BoardingScreen }: typeof AppShell) {
     await this.services;
     installDeferredParts(appShellParts);
+    installRoutes(screenRoutes);
     Navigator.clearAndPush(createElement(BoardingScreen), {
       transition: 'circularReveal',
       duration: REVEAL_MS,

@@ -2,8 +2,7 @@ import { Controller, Navigator, ObservableList } from '@/framework';
 import type { Category } from '@/model/category';
 import type { Event } from '@/model/event';
 import { BOOT_CAMP, CONCERT, familyEvent, sampleCategories, TOUR } from '@/model/samplecatalogue';
-import { AllEventScreen } from '@/view/allevents/alleventscreen';
-import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
+import { routes } from '@/routes';
 
 /** The Home tab's sample lists and where its taps lead. The lists never change. */
 export class HomeController extends Controller {
@@ -37,10 +36,10 @@ export class HomeController extends Controller {
   ]);
 
   onEventClicked(event: Event): void {
-    Navigator.push(<EventDetailScreen />, { arguments: { event } });
+    Navigator.push(routes().eventDetail(), { arguments: { event } });
   }
 
   onViewAllClicked(): void {
-    Navigator.push(<AllEventScreen />);
+    Navigator.push(routes().allEvents());
   }
 }

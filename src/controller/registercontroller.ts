@@ -1,9 +1,9 @@
 import { Controller, Navigator } from '@/framework';
-import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
+import { routes } from '@/routes';
 
 /** Registering stores nothing: it opens the dashboard as signing in does. */
 export class RegisterController extends Controller {
   onSignUpClicked(): void {
-    Navigator.clearAndPush(<DashboardScreen />);
+    Navigator.clearAndPush(routes().dashboard());
   }
 }

@@ -2,8 +2,7 @@ import { Controller, Navigator, ObservableList } from '@/framework';
 import type { Event } from '@/model/event';
 import { BOOT_CAMP, CONCERT, type EventFamily, familyEvent, TOUR } from '@/model/samplecatalogue';
 import type { SamplePictureNumber } from '@/model/samplepictures';
-import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
-import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
+import { routes } from '@/routes';
 
 // Ten events under plain titles, shown twice over; event n shows sample picture n (mod 10).
 const FAMILIES: readonly EventFamily[] = [
@@ -36,10 +35,10 @@ export class ExploreController extends Controller {
   readonly pictureAspects = new Map<string, number>();
 
   onEventClicked(event: Event): void {
-    Navigator.push(<EventDetailScreen />, { arguments: { event } });
+    Navigator.push(routes().eventDetail(), { arguments: { event } });
   }
 
   onSearchClicked(): void {
-    Navigator.push(<SearchEventScreen />);
+    Navigator.push(routes().searchEvents());
   }
 }

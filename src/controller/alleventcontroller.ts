@@ -9,8 +9,7 @@ import {
   TOUR,
 } from '@/model/samplecatalogue';
 import type { SamplePictureNumber } from '@/model/samplepictures';
-import { FilterSheet } from '@/view/allevents/filtersheet';
-import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
+import { routes } from '@/routes';
 
 // Event n shows sample picture n (mod 10); only three keep their family's plain title.
 const CATALOGUE: readonly [EventFamily, TitleVariant][] = [
@@ -68,7 +67,7 @@ export class AllEventController extends Controller {
   readonly lowerPrice = new Observable<number>(100);
 
   onEventClicked(event: Event): void {
-    Navigator.push(<EventDetailScreen />, { arguments: { event } });
+    Navigator.push(routes().eventDetail(), { arguments: { event } });
   }
 
   /** A drag of either thumb of the price range. */
@@ -82,7 +81,7 @@ export class AllEventController extends Controller {
   }
 
   onFilterClicked(): void {
-    showBottomSheet(<FilterSheet controller={this} />, {
+    showBottomSheet(routes().filterSheet(this), {
       barrierColor: 'rgba(0, 0, 0, 0.87)',
       elevation: 1,
       label: 'Filter',

@@ -1,16 +1,14 @@
 import { Controller, Navigator, ObservableList } from '@/framework';
 import type { Event } from '@/model/event';
 import { organizerEvents } from '@/model/samplecatalogue';
-import { AllEventScreen } from '@/view/allevents/alleventscreen';
-import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
-import { OrganizerScreen } from '@/view/organizerscreen/organizerscreen';
+import { routes } from '@/routes';
 
 /**
  * Shows `event` in place of the screen on top. The guard is off because the screen being replaced
  * may itself be a detail page, which the same-kind guard would otherwise keep.
  */
 export function openEventInPlace(event: Event): void {
-  Navigator.replace(<EventDetailScreen />, { arguments: { event }, guard: false });
+  Navigator.replace(routes().eventDetail(), { arguments: { event }, guard: false });
 }
 
 /** The related events of the detail page and where its controls lead. */
@@ -22,11 +20,11 @@ export class EventDetailController extends Controller {
   }
 
   onOrganizerClicked(): void {
-    Navigator.push(<OrganizerScreen />);
+    Navigator.push(routes().organizer());
   }
 
   onShowAllClicked(): void {
-    Navigator.push(<AllEventScreen />);
+    Navigator.push(routes().allEvents());
   }
 
   /** The purchase page does not exist yet, so the buy button leads nowhere for now. */

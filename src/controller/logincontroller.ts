@@ -1,0 +1,17 @@
+import { Controller, Navigator } from '@/framework';
+import { routes } from '@/routes';
+
+/** Signing in checks nothing: it only moves on. */
+export class LoginController extends Controller {
+  onLoginClicked(): void {
+    Navigator.clearAndPush(routes().dashboard());
+  }
+
+  onRegisterClicked(): void {
+    Navigator.push(routes().register());
+  }
+
+  onForgetPasswordClicked(): void {
+    Navigator.push(routes().forgetPassword());
+  }
+}

@@ -1,0 +1,71 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+
+// The module graph of src as the bundler sees it at start-up: static imports and re-exports of
+// values. Type-only imports leave nothing behind, and import() loads later, so neither counts.
+const SRC = __dirname;
+const VARIANTS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ios.ts'];
+const STATIC_IMPORT = /^(?:import|export)\s+(?!type\b)(?:[^;]*?\sfrom\s+)?'([^']+)'/gm;
+
+function sourceFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+function targets(from: string, specifier: string): string[] {
+  let base: string;
+  if (specifier.startsWith('@/')) base = join(SRC, specifier.slice(2));
+  else if (specifier.startsWith('.')) base = resolve(dirname(from), specifier);
+  else return [];
+  return [...VARIANTS.map((ending) => base + ending), join(base, 'index.ts')].filter(existsSync);
+}
+
+const graph = new Map(
+  sourceFiles(SRC).map((file) => [
+    relative(SRC, file),
+    [...readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)].flatMap(([, specifier]) =>
+      targets(file, specifier).map((target) => relative(SRC, target)),
+    ),
+  ]),
+);
+
+/** One circle of imports through `start`, if there is one: start, ..., start. */
+function circleThrough(start: string): string[] | undefined {
+  const seen = new Set<string>();
+  const walk = (path: string[]): string[] | undefined => {
+    for (const next of graph.get(path[path.length - 1]) ?? []) {
+      if (next === start) return [...path, start];
+      if (seen.has(next)) continue;
+      seen.add(next);
+      const found = walk([...path, next]);
+      if (found) return found;
+    }
+    return undefined;
+  };
+  return walk([start]);
+}
+
+it('sees the imports it looks for', () => {
+  expect(graph.get('appshell.ts')).toContain('screenroutes.tsx');
+  expect(graph.get('view/login/loginscreen.tsx')).toContain('controller/logincontroller.ts');
+});
+
+it('has no module that imports itself back through others', () => {
+  const circles = [...graph.keys()].map(circleThrough).filter((circle) => circle !== undefined);
+  expect(circles.map((circle) => circle.join(' → '))).toEqual([]);
+});
+
+it('keeps controllers off the views: they open screens through the routes', () => {
+  const reachingIntoViews = [...graph]
+    .filter(([file]) => file.startsWith('controller/'))
+    .flatMap(([file, imports]) =>
+      imports.filter((target) => target.startsWith('view/')).map((view) => `${file} → ${view}`),
+    );
+  // The splash names its own notice: it shows when the app shell, which brings the routes, failed.
+  expect(reachingIntoViews).toEqual([
+    'controller/splashcontroller.ts → view/splash/startupfaultscreen.tsx',
+  ]);
+});
