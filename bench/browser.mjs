@@ -1,15 +1,11 @@
 // One phone-sized Chromium, kept off the network, with the DevTools handles the figures need.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, chromiumPath } from '../e2e/chromium.mjs';
 
-import { PROJECT } from './build.mjs';
+import { journeys } from './shared.mjs';
 
 const PHONE = { width: 412, height: 915 };
-const IMAGES = join(PROJECT, 'e2e', 'fixtures', 'images');
 
 export function launch() {
   return chromium.launch({
@@ -18,24 +14,13 @@ export function launch() {
   });
 }
 
-// The remote sample pictures, in catalogue order, so picture n always gets the same stand-in.
-const PICTURE_PATHS = [
-  ...readFileSync(join(PROJECT, 'src', 'model', 'samplepictures.ts'), 'utf8').matchAll(
-    /unsplash\('([^']+)'\)/g,
-  ),
-].map((match) => `/photo-${match[1]}`);
-
-function standIn(url) {
-  const index = PICTURE_PATHS.indexOf(new URL(url).pathname);
-  const n = index < 0 ? 1 : index + 1;
-  return join(IMAGES, `picture-${String(n).padStart(2, '0')}.jpg`);
-}
-
-const isLocal = (url) => url.hostname === '127.0.0.1' || url.hostname === 'localhost';
-
-/** A fresh phone context (empty cache) with a page and a DevTools session on it. */
-export async function openPhone(browser, { cpuRate = 1 } = {}) {
+/**
+ * A fresh phone context (empty cache) on `site`, kept off the network as the journeys are, with a
+ * page and a DevTools session on it.
+ */
+export async function openPhone(browser, site, { cpuRate = 1 } = {}) {
   const context = await browser.newContext({
+    baseURL: site.url,
     viewport: PHONE,
     screen: PHONE,
     deviceScaleFactor: 2,
@@ -44,14 +29,8 @@ export async function openPhone(browser, { cpuRate = 1 } = {}) {
     locale: 'en-US',
     serviceWorkers: 'block',
   });
-  await context.route(
-    (url) => url.protocol.startsWith('http') && !isLocal(url),
-    (route) =>
-      new URL(route.request().url()).hostname === 'images.unsplash.com'
-        ? route.fulfill({ path: standIn(route.request().url()), contentType: 'image/jpeg' })
-        : route.abort('internetdisconnected'),
-  );
   const page = await context.newPage();
+  await journeys.closeOffTheNetwork(page);
   const cdp = await context.newCDPSession(page);
   if (cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   return {

@@ -1,7 +1,7 @@
 // The discovery screens under load: the carousel's slide, a fling through all events, and how
-// soon a tap shows its result.
+// soon a tap shows its result, with Chrome's record of the transition that follows.
 import { openPhone } from './browser.mjs';
-import { settle, signIn } from './journeys.mjs';
+import { startTrace, traceSummary } from './frametrace.mjs';
 import {
   armTap,
   frameStats,
@@ -10,19 +10,19 @@ import {
   nextAnimationStart,
   pageNow,
   waitMark,
-  watch,
 } from './recorder.mjs';
+import { journeys } from './shared.mjs';
 
 const SLIDE_MS = 800;
 const TURN_MS = 10_000;
+const FADE_MS = 500;
+const SHEET_MS = 250;
 
 async function onDashboard(browser, site, cpuRate, run) {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser, site);
   try {
-    await installRecorder(phone.page);
-    await phone.page.goto(site.url);
-    await watch(phone.page, 'home', { text: 'Featured Events' });
-    await signIn(phone.page);
+    await installRecorder(phone.page, { home: { text: 'Featured Events' } });
+    await journeys.signIn(phone.page);
     // Sign-in runs at full speed; only the measured part is slowed down.
     if (cpuRate !== 1) {
       await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -48,7 +48,7 @@ export function measureListScroll(browser, site, cpuRate) {
   return onDashboard(browser, site, cpuRate, async (page, cdp) => {
     await page.getByRole('button', { name: 'View All' }).last().click();
     await page.getByRole('heading', { name: 'Events', exact: true }).waitFor();
-    await settle(page);
+    await journeys.settle(page);
     const start = await pageNow(page);
     await cdp.send('Input.synthesizeScrollGesture', {
       x: 206,
@@ -62,39 +62,76 @@ export function measureListScroll(browser, site, cpuRate) {
   });
 }
 
-/** Milliseconds from lifting the finger to the painted frame that shows the result. */
-async function tapToPaint(page, control, target) {
+/**
+ * Milliseconds from lifting the finger to the painted frame that shows the result, and Chrome's
+ * record of the `transitionMs` after the commit that showed it.
+ */
+async function tapToPaint(page, cdp, control, target, transitionMs) {
+  const trace = await startTrace(cdp);
   await armTap(page, 'tap', target);
   await control.tap();
   const latency = await waitMark(page, 'tap');
-  await page.evaluate(() => delete window.__bench.marks.tap);
-  return latency;
+  await page.waitForFunction(
+    (ms) => performance.now() > performance.getEntriesByName('tap').at(-1).startTime + ms,
+    transitionMs,
+  );
+  const summary = traceSummary(await trace.stop(), 'tap', transitionMs);
+  await page.evaluate(() => {
+    delete window.__bench.marks.tap;
+    performance.clearMarks('tap');
+  });
+  await journeys.settle(page);
+  return { latency, ...summary };
 }
 
+/** Every push, sheet and tab on the way from Home to the filter of all events. */
 export function measureTaps(browser, site, cpuRate) {
-  return onDashboard(browser, site, cpuRate, async (page) => {
-    const detail = await tapToPaint(
-      page,
+  return onDashboard(browser, site, cpuRate, async (page, cdp) => {
+    const tap = (control, target, ms) => tapToPaint(page, cdp, control, target, ms);
+    const detail = await tap(
       page.getByRole('button', { name: /^Kestrel boot camp for beginners and seminar/ }).first(),
       { text: 'About Event' },
+      FADE_MS,
     );
-    await settle(page);
-    await page.keyboard.press('Escape');
-    await page.getByText('About Event').waitFor({ state: 'detached' });
-    await settle(page);
+    const organizer = await tap(
+      page.getByRole('button', { name: /^Event Community/ }),
+      { text: 'Nepal Organizer Community' },
+      FADE_MS,
+    );
+    for (const left of ['Nepal Organizer Community', 'About Event']) {
+      await journeys.back(page);
+      await page.getByText(left).first().waitFor({ state: 'detached' });
+      await journeys.settle(page);
+    }
 
-    const explore = await tapToPaint(page, page.getByRole('tab', { name: 'Explore' }), {
-      selector: '[aria-label="Explore Events"]',
-    });
+    const explore = await tap(
+      page.getByRole('tab', { name: 'Explore' }),
+      { selector: '[aria-label="Explore Events"]' },
+      FADE_MS,
+    );
+    const search = await tap(
+      page.getByRole('button', { name: 'Explore Events' }),
+      { selector: 'input[placeholder="Search Events"]' },
+      FADE_MS,
+    );
+    // The first back releases the search field's focus, the next one leaves.
+    await page.locator('input[placeholder="Search Events"]').blur();
+    await journeys.back(page);
+    await page.locator('input[placeholder="Search Events"]').waitFor({ state: 'detached' });
+    await journeys.settle(page);
     await page.getByRole('tab', { name: 'Home' }).tap();
-    await settle(page);
+    await journeys.settle(page);
 
-    await page.getByRole('button', { name: 'View All' }).last().tap();
-    await page.getByRole('heading', { name: 'Events', exact: true }).waitFor();
-    await settle(page);
-    const filter = await tapToPaint(page, page.getByRole('button', { name: 'Filter' }), {
-      text: 'Price Sorting',
-    });
-    return { detail, explore, filter };
+    const allEvents = await tap(
+      page.getByRole('button', { name: 'View All' }).last(),
+      { selector: '[aria-label="Filter"]' },
+      FADE_MS,
+    );
+    const filter = await tap(
+      page.getByRole('button', { name: 'Filter' }),
+      { text: 'Price Sorting' },
+      SHEET_MS,
+    );
+    return { detail, organizer, explore, search, allEvents, filter };
   });
 }

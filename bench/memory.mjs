@@ -1,6 +1,6 @@
 // Many visits to the detail and organizer pages: whatever they take must be given back.
 import { memoryAfterGc, objectBytes, openPhone } from './browser.mjs';
-import { settle, signIn } from './journeys.mjs';
+import { journeys } from './shared.mjs';
 
 // Page-side waiting, so the driver itself leaves nothing behind in the page between visits.
 function installWaits() {
@@ -45,11 +45,11 @@ async function findTargets(page) {
   );
   await page.mouse.click(card.x, card.y);
   await until(page, 'About Event');
-  await settle(page);
+  await journeys.settle(page);
   const organizer = await centre(page.getByRole('button', { name: 'Event Community Organizer' }));
   await page.keyboard.press('Escape');
   await until(page, 'About Event', false);
-  await settle(page);
+  await journeys.settle(page);
   return { card, organizer };
 }
 
@@ -76,15 +76,14 @@ async function snapshot(page, cdp) {
 
 /** Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off. */
 export async function measureMemory(browser, site, { warmUp = 10, cycles = 200 } = {}) {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(browser, site);
   try {
     const { page, cdp } = phone;
     // Asks the app to expose its live-controller count.
     await page.addInitScript(() => {
       globalThis.__zavraBenchProbes = true;
     });
-    await page.goto(site.url);
-    await signIn(page);
+    await journeys.signIn(page);
     await page.evaluate(installWaits);
     const targets = await findTargets(page);
     for (let i = 0; i < warmUp; i++) await visit(page, targets);

@@ -1,7 +1,7 @@
 // Page-side instruments, installed before the app's first script: a frame clock, marks set
 // when something appears or leaves, and the time from a tap to the frame that shows its result.
 
-function pageInstruments() {
+function pageInstruments(initialWatches) {
   const frames = [];
   const marks = {};
   const scripts = [];
@@ -75,10 +75,18 @@ function pageInstruments() {
     styleChanges,
     /** Sets marks[name] when the target appears (present) or leaves (present = false). */
     watch(name, target, present = true) {
-      watchers.push({ target, present, armed: true, fire: (at) => (marks[name] = at) });
+      const fire = (at) => {
+        marks[name] = at;
+        // The same moment in Chrome's trace, so its record can be read from here on.
+        performance.mark(name);
+      };
+      watchers.push({ target, present, armed: true, fire });
       check();
     },
-    /** Measures from the next pointerup to the painted frame in which the target appears. */
+    /**
+     * Measures from the next pointerup to the painted frame in which the target appears; the
+     * trace gets the mark `name` when the target is committed.
+     */
     armTap(name, target) {
       const watcher = { target, present: true, armed: false, fire: () => {} };
       addEventListener(
@@ -86,7 +94,10 @@ function pageInstruments() {
         (event) => {
           const start = event.timeStamp;
           watcher.armed = true;
-          watcher.fire = () => afterNextPaint((end) => (marks[name] = end - start));
+          watcher.fire = () => {
+            performance.mark(name);
+            afterNextPaint((end) => (marks[name] = end - start));
+          };
           watchers.push(watcher);
           queueMicrotask(check);
         },
@@ -95,10 +106,12 @@ function pageInstruments() {
     },
   };
   Object.defineProperty(window, '__bench', { value: bench });
+  for (const [name, target] of Object.entries(initialWatches ?? {})) bench.watch(name, target);
 }
 
-export async function installRecorder(page) {
-  await page.addInitScript(pageInstruments);
+/** Installs the instruments in every page load; `watches` are armed from the page's first script. */
+export async function installRecorder(page, watches = {}) {
+  await page.addInitScript(pageInstruments, watches);
 }
 
 export function watch(page, name, target, present = true) {

@@ -3,10 +3,10 @@
 import { buildApp, buildBlank } from './build.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
-import { waitForOnboarding } from './journeys.mjs';
 import { measureMemory } from './memory.mjs';
 import { format, median, printTable, row } from './report.mjs';
 import { serve } from './serve.mjs';
+import { journeys } from './shared.mjs';
 import { measureStartup } from './startup.mjs';
 import { measureFade, measureReveal } from './transitions.mjs';
 
@@ -53,6 +53,36 @@ function frameRows(what, byRate) {
   );
 }
 
+const met = (value, goal) => (Number.isFinite(value) ? value <= goal : undefined);
+
+/** Main-thread tasks beside the frames Chrome presented and dropped over the same stretch. */
+function traceRows(what, trace) {
+  return [
+    row(
+      `${what}: longest main-thread task`,
+      ms(trace?.longestTask),
+      '',
+      '≤ 50 ms',
+      met(trace?.longestTask, 50),
+    ),
+    row(
+      '  … frames presented / dropped, longest frame',
+      trace ? `${trace.presented} / ${trace.dropped}, ${ms(trace.longestGap)}` : 'n/a',
+      '',
+      'info',
+    ),
+  ];
+}
+
+const TAPS = [
+  ['detail', 'event card → detail page'],
+  ['organizer', 'organizer row → organizer page'],
+  ['explore', 'Explore tab'],
+  ['search', 'Explore Events → search page'],
+  ['allEvents', 'View All → all events'],
+  ['filter', 'Filter → filter sheet'],
+];
+
 async function main() {
   const runStarted = Date.now();
   // The three exports run side by side; the measuring starts only once all are done.
@@ -64,13 +94,13 @@ async function main() {
   const browser = await launch();
   try {
     const startup = {};
-    for (const [name, site, ready] of [
-      ['app', app, waitForOnboarding],
-      ['blank', blank, undefined],
+    for (const [name, site, open] of [
+      ['app', app, journeys.startApp],
+      ['blank', blank, (page) => page.goto('/')],
     ]) {
       for (const cpuRate of [1, 4]) {
         startup[`${name}${cpuRate}`] = await attempt(`Start-up of the ${name} at ${cpuRate}×`, () =>
-          measureStartup(browser, site, { cpuRate, runs: PAINT_RUNS, ready }),
+          measureStartup(browser, site, { cpuRate, runs: PAINT_RUNS, open }),
         );
       }
     }
@@ -94,7 +124,12 @@ async function main() {
       const runs = [];
       for (let i = 0; i < TAP_RUNS; i++) runs.push(await measureTaps(browser, app, 4));
       return Object.fromEntries(
-        Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]),
+        Object.keys(runs[0]).map((tap) => [
+          tap,
+          Object.fromEntries(
+            Object.keys(runs[0][tap]).map((key) => [key, median(runs.map((r) => r[tap][key]))]),
+          ),
+        ]),
       );
     });
     const memory = await attempt('200 visits to the detail and organizer pages', () =>
@@ -112,6 +147,12 @@ async function main() {
         b1 ? kb(b1.firstFrame) : 'n/a',
         '≤ 1.6 × blank',
         a1 && b1 ? a1.firstFrame <= 1.6 * b1.firstFrame : undefined,
+      ),
+      row(
+        'JS after the first frame (the app shell)',
+        a1 ? kb(a1.total - a1.firstFrame) : 'n/a',
+        '',
+        'info',
       ),
       row(
         'all JS, idle on onboarding',
@@ -138,10 +179,17 @@ async function main() {
       ...frameRows('carousel slide, 800 ms', frames.carousel),
       ...frameRows('fling through all events', frames.scroll),
     ]);
+    printTable("Chrome's frame record through the transitions at 4× (tracing)", [
+      ...traceRows('circular reveal, 2 s', frames.reveal[4]?.trace),
+      ...traceRows('fade to registration, 500 ms', frames.fade[4]?.trace),
+    ]);
     printTable(`Tap to the painted result at 4× (median of ${TAP_RUNS})`, [
-      row('Filter → filter sheet', ms(taps?.filter), '', 'info'),
-      row('event card → detail page', ms(taps?.detail), '', 'info'),
-      row('Explore tab', ms(taps?.explore), '', 'info'),
+      ...TAPS.map(([key, what]) =>
+        row(what, ms(taps?.[key]?.latency), '', '≤ 100 ms', met(taps?.[key]?.latency, 100)),
+      ),
+    ]);
+    printTable(`The transition after each tap at 4×, from Chrome's trace (median of ${TAP_RUNS})`, [
+      ...TAPS.flatMap(([key, what]) => traceRows(what, taps?.[key])),
     ]);
     const base = memory?.baseline;
     const half = memory?.halfway;

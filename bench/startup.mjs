@@ -17,24 +17,25 @@ async function gzipBytes(site, urls) {
 }
 
 /**
- * Loads the site `runs` times in fresh contexts. `ready` waits for the idle state (the app's
- * onboarding); scripts that had run before the first paint count as first-frame JS.
+ * Loads the site `runs` times in fresh contexts. `open` loads it and, the first time, waits for
+ * the idle state (the app's onboarding); scripts that had run before the first paint count as
+ * first-frame JS.
  */
-export async function measureStartup(browser, site, { cpuRate, runs, ready }) {
+export async function measureStartup(browser, site, { cpuRate, runs, open }) {
   const firstPaints = [];
   const contentfulPaints = [];
   let bytes;
   for (let run = 0; run < runs; run++) {
-    const phone = await openPhone(browser, { cpuRate });
+    const phone = await openPhone(browser, site, { cpuRate });
     try {
       await installRecorder(phone.page);
-      await phone.page.goto(site.url);
+      if (run === 0) await open(phone.page);
+      else await phone.page.goto('/');
       await phone.page.waitForFunction(
         () => performance.getEntriesByName('first-paint').length > 0,
         null,
         { timeout: 30_000 },
       );
-      if (run === 0 && ready) await ready(phone.page);
       const seen = await phone.page.evaluate(() => ({
         paint: Object.fromEntries(
           performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),

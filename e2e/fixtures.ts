@@ -23,7 +23,8 @@ function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }
 
-async function closeOffTheNetwork(page: Page): Promise<void> {
+/** Serves the sample pictures from local files and refuses every other request off this machine. */
+export async function closeOffTheNetwork(page: Page): Promise<void> {
   await page.route(
     (url) => url.protocol.startsWith('http') && !isLocal(url),
     async (route) => {

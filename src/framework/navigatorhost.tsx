@@ -12,7 +12,7 @@ import { listenForBack } from './backbutton';
 import { deferredParts, subscribeToDeferredParts } from './deferredparts';
 import { firstDrawnIndex, type StackEntry } from './navigationstack';
 import { Navigator, navigationStack } from './navigator';
-import { RouteContext, type RouteInfo } from './routecontext';
+import { RouteContext, type RouteInfo, TopRouteContext } from './routecontext';
 import { RouteFrame } from './routeframe';
 import { ScreenTransition } from './screentransition';
 
@@ -48,8 +48,8 @@ interface RouteViewProps {
 const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewProps) {
   const { id } = entry;
   const route = useMemo<RouteInfo>(
-    () => ({ id, isTop, arguments: entry.arguments }),
-    [id, isTop, entry.arguments],
+    () => ({ id, arguments: entry.arguments }),
+    [id, entry.arguments],
   );
   const onEntered = useCallback(() => navigationStack.settle(id), [id]);
   const onExited = useCallback(() => navigationStack.finishLeaving(id), [id]);
@@ -109,16 +109,18 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
 
   return (
     <RouteContext.Provider value={route}>
-      <RouteFrame
-        route={id}
-        inert={!isTop}
-        // A screen still arriving, and anything leaving, keeps the touches it covers.
-        shielded={leaving || (entry.phase === 'entering' && entry.kind === 'screen')}
-        hidden={hidden}
-        landmark={entry.kind === 'screen'}
-      >
-        {body}
-      </RouteFrame>
+      <TopRouteContext.Provider value={isTop}>
+        <RouteFrame
+          route={id}
+          inert={!isTop}
+          // A screen still arriving, and anything leaving, keeps the touches it covers.
+          shielded={leaving || (entry.phase === 'entering' && entry.kind === 'screen')}
+          hidden={hidden}
+          landmark={entry.kind === 'screen'}
+        >
+          {body}
+        </RouteFrame>
+      </TopRouteContext.Provider>
     </RouteContext.Provider>
   );
 });

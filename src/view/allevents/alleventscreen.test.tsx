@@ -14,10 +14,14 @@ const titlesShown = () =>
   screen.getAllByText(/^(Parallel World|Kestrel|Jonah Reeve)/).map((title) => title.props.children);
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigationStack.clearAndPush(<AllEventScreen />);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={<AllEventScreen />} />);
+  // The cards below the first screenful follow once its first frame has been painted.
+  act(() => jest.advanceTimersByTime(50));
 });
+afterEach(() => jest.useRealTimers());
 
 it('lists the twenty events of its controller in order', () => {
   const controller = ControllerRegistry.find(AllEventController)!;

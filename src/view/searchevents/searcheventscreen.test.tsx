@@ -25,7 +25,12 @@ function showAlone(first: ReactElement) {
   navigationStack.clearAndPush(first);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={first} />);
+  // The cards below the first screenful follow once its first frame has been painted.
+  act(() => jest.advanceTimersByTime(50));
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function open(next: ReactElement) {
   act(() => Navigator.push(next));
