@@ -78,15 +78,26 @@ test.describe('back closes the innermost thing first', () => {
     await page.goBack();
     await expectAppLeft(page);
   });
+});
 
-  test('Escape held down is one back, however often the key repeats', async ({ page }) => {
-    await page.keyboard.down('Escape');
-    for (let repeat = 0; repeat < 8; repeat++) await page.keyboard.down('Escape');
-    await page.keyboard.up('Escape');
-    await settle(page);
-    await expect(page.getByRole('dialog')).toHaveCount(0);
-    await expect(eventsHeading(page)).toBeVisible();
-  });
+test('Escape held down is one back, however often the key repeats', async ({ page }) => {
+  await signIn(page);
+  await openAllEvents(page);
+  await page
+    .getByRole('button', { name: /^Kestrel boot camp for beginners New Jersey/ })
+    .first()
+    .click();
+  await expect(page.getByText('About Event')).toBeVisible();
+  await settle(page);
+
+  await page.keyboard.down('Escape');
+  for (let repeat = 0; repeat < 8; repeat++) await page.keyboard.down('Escape');
+  await page.keyboard.up('Escape');
+  await settle(page);
+  await expect(page.getByText('About Event')).toHaveCount(0);
+  await expect(eventsHeading(page)).toBeVisible();
+  await page.waitForTimeout(600);
+  await expect(eventsHeading(page)).toBeVisible();
 });
 
 test.describe('a focused text field takes the first back', () => {

@@ -42,3 +42,31 @@ test('the sort menu stands whole on an 844-high screen and marks the chosen sort
     });
   }
 });
+
+test('the sort menu works from the keyboard: focus goes in, and back to the field', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
+  await settle(page);
+
+  await dropdown(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(sortMenu(page)).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Recently Added' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('radio', { name: 'Low to High' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(sortMenu(page)).toHaveCount(0);
+  await expect(dropdown(page)).toHaveAccessibleName('Price Sorting, Low to High');
+  await expect(dropdown(page)).toBeFocused();
+
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { name: 'Low to High' })).toBeFocused();
+  await page.keyboard.press('Escape');
+  await expect(sortMenu(page)).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(dropdown(page)).toBeFocused();
+});

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
@@ -6,6 +7,7 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
+import { focusInside } from './keyboardfocus';
 import { MENU_ITEM_HEIGHT, MENU_PADDING } from './menuplacement';
 
 interface DropdownFieldProps {
@@ -62,6 +64,9 @@ export function DropdownMenu({
   onDismiss,
 }: DropdownMenuProps) {
   useBackHandler(true, onDismiss);
+  const menu = useRef<View>(null);
+  // Opened from the keyboard, the focus goes to the chosen option, not stay behind the backdrop.
+  useEffect(() => focusInside(menu.current, '[aria-checked="true"]'), []);
   return (
     <>
       <Pressable
@@ -72,6 +77,7 @@ export function DropdownMenu({
         focusable={false}
       />
       <View
+        ref={menu}
         role="radiogroup"
         accessibilityLabel={label}
         style={[styles.menu, { top, left: inset, right: inset }]}

@@ -11,6 +11,7 @@ import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
 import { DropdownField, DropdownMenu } from './dropdownfield';
+import { focusInside } from './keyboardfocus';
 import { LocationField } from './locationfield';
 import { menuTop } from './menuplacement';
 import { wholeDollarLabel } from './wholedollarlabel';
@@ -51,10 +52,16 @@ export function FilterSheet({ controller }: { controller: AllEventController }) 
     setMenuAt(top - contentBox.y);
   };
 
+  const closeMenu = () => {
+    setMenuAt(undefined);
+    // The focus goes back to the field the menu was opened from.
+    focusInside(sortField.current, '[role="button"]');
+  };
+
   const choose = (option: string) => {
     setSort(option);
     controller.onSortChanged(option);
-    setMenuAt(undefined);
+    closeMenu();
   };
 
   return (
@@ -132,7 +139,7 @@ export function FilterSheet({ controller }: { controller: AllEventController }) 
           top={menuAt}
           inset={INSET}
           onSelect={choose}
-          onDismiss={() => setMenuAt(undefined)}
+          onDismiss={closeMenu}
         />
       )}
     </View>
