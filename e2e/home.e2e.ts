@@ -147,6 +147,33 @@ test.describe('Home tab', () => {
     expect(sinceRelease).toBeLessThanOrEqual(11_000);
   });
 
+  test('a drag held still past half a page turns it on letting go; the turning goes on from there', async ({
+    page,
+  }) => {
+    await homeOnAFakeClock(page);
+    const box = await bannerButton(page, 0).first().boundingBox();
+    expect(box).not.toBeNull();
+    const [x, y] = [box!.x + box!.width / 2, box!.y + box!.height / 2];
+    await swipe(
+      page,
+      { x, y },
+      { x: x - 250, y },
+      {
+        beforeRelease: async () => {
+          for (let i = 0; i < 8; i++) await page.clock.runFor(STEP_MS);
+          await page.waitForTimeout(300);
+        },
+      },
+    );
+    const shownAfter = async (ms: number) => {
+      for (let elapsed = 0; elapsed < ms; elapsed += STEP_MS) await page.clock.runFor(STEP_MS);
+      return centredBanner(page);
+    };
+    expect(await shownAfter(1_500)).toBe(banner(1));
+    expect(await shownAfter(8_000), 'no turn before 10 s').toBe(banner(1));
+    expect(await shownAfter(2_500)).toBe(banner(2));
+  });
+
   for (const via of ['touch', 'mouse'] as const) {
     test.describe(`by ${via}`, () => {
       // A mouse belongs to a desktop browser, which has no touch screen to emulate.

@@ -42,12 +42,20 @@ export class SplashController extends Controller {
     }, SPLASH_MS);
   }
 
-  private readonly retry = async (): Promise<boolean> => {
+  private pendingRetry: Promise<boolean> | undefined;
+
+  /** Loads the rest of the app again; a second tap while that is under way waits for the same. */
+  private readonly retry = (): Promise<boolean> => {
+    this.pendingRetry ??= this.loadAgain().finally(() => (this.pendingRetry = undefined));
+    return this.pendingRetry;
+  };
+
+  private async loadAgain(): Promise<boolean> {
     const shell = await settled(reloadAppShell());
     if (shell === undefined) return false;
     await this.revealOnboarding(shell);
     return true;
-  };
+  }
 
   private async revealOnboarding({ appShellParts, screenRoutes, BoardingScreen }: typeof AppShell) {
     await this.services;

@@ -90,6 +90,8 @@ describe('when the rest of the app fails to load', () => {
       expect(screen.getByText(NOTICE)).toBeTruthy();
       expect(screen.getByText('Retry')).toBeTruthy();
     }
+    // A double tap loads once.
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() =>
       expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([BoardingScreen]),

@@ -8,7 +8,10 @@ import { Text } from '@/theme/text';
 import { SplashBackdrop } from './splashbackdrop';
 
 interface StartUpFaultScreenProps {
-  /** Loads the rest of the app again and goes on; resolves false when it failed again. */
+  /**
+   * Loads the rest of the app again and goes on; resolves false when it failed again. Taps made
+   * while it is under way share the one load.
+   */
   onRetry: () => Promise<boolean>;
 }
 
@@ -16,7 +19,6 @@ interface StartUpFaultScreenProps {
 export function StartUpFaultScreen({ onRetry }: StartUpFaultScreenProps) {
   const [retrying, setRetrying] = useState(false);
   const retry = async () => {
-    if (retrying) return;
     setRetrying(true);
     if (!(await onRetry())) setRetrying(false);
   };

@@ -41,7 +41,7 @@ interface FeaturedCarouselProps {
  */
 export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
-  // Where the carousel stands, in px (minus the page index times the width); ours so that a
+  // The carousel's scroll offset (minus its page index times the page width), held here so that a
   // release can be settled where the carousel's own snapping would spring back.
   const offset = useSharedValue(0);
   const isTop = useIsTopRoute();
