@@ -405,6 +405,7 @@ describe('which route a tap may navigate from', () => {
       },
       false,
     ],
+    ['a sheet still sliding in', (s) => s.showOverlay('sheet', { kind: 'filter' }), true],
     [
       'a settled sheet',
       (s) => {

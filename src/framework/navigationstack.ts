@@ -200,12 +200,18 @@ export class NavigationStack<Content> {
   }
 
   /**
-   * Whether a tap on `id` may navigate: only the entry drawn above everything else, and only once
-   * it is fully shown. What is leaving, still arriving or lies under either does not answer.
+   * Whether a tap on `id` may navigate: only the entry drawn above everything else. A screen
+   * answers once it is fully shown; what is leaving, or lies under anything drawn above it, does
+   * not. A sheet or dialog answers while it slides in: it is what the user is reaching for, and
+   * a hurried repeat of the tap that opened it is a burst the tap tracker drops.
    */
   takesTapsFrom(id: RouteId): boolean {
     const uppermost = this.entries[this.entries.length - 1];
-    return uppermost?.id === id && uppermost.phase === 'settled';
+    if (uppermost?.id !== id) return false;
+    return (
+      uppermost.phase === 'settled' ||
+      (uppermost.phase === 'entering' && uppermost.kind !== 'screen')
+    );
   }
 
   /** The guard compares with the top screen, never with a sheet or dialog lying on it. */

@@ -140,6 +140,15 @@ describe('the taps of one hurried burst navigate once', () => {
     expect(kinds()).toEqual([Home, List]);
   });
 
+  test('a back in between ends the burst: the next tap on the spot is meant afresh', () => {
+    const { detail } = detailOnList();
+    tapOn(detail, () => showBottomSheet(createElement(Filter)));
+    Navigator.pop();
+    navigationStack.finishLeaving(navigationStack.rendered.at(-1)!.id);
+    tapOn(detail, () => showBottomSheet(createElement(Filter)), { afterMs: 300 });
+    expect(kinds()).toEqual([Home, List, Detail, Filter]);
+  });
+
   test('taps that navigated nothing start no burst', () => {
     const { list, detail } = detailOnList();
     tapOn(detail, () => {});

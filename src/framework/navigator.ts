@@ -17,8 +17,9 @@ export const navigationStack = new NavigationStack<ReactElement>({
 });
 
 /**
- * The one double-tap policy: a navigation a tap starts from a route that is leaving, still
- * arriving or covered by either is dropped, and so is a second one within the same tap.
+ * The one double-tap policy: a navigation a tap starts from a route that is leaving, a screen
+ * still arriving, or anything either covers is dropped; so is a second one within the same tap,
+ * or within the same hurried double tap.
  */
 function mayNavigate(): boolean {
   return tapMayNavigate((route) => navigationStack.takesTapsFrom(route));

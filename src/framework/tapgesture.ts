@@ -55,10 +55,13 @@ export function endTapSoon(): void {
 /**
  * Asks whether the tap in progress may navigate; the first yes uses up the tap, and the taps of
  * the same burst. Outside a tap (a timer, a controller's own flow, the back key) the answer is
- * always yes.
+ * always yes, and the burst is over: the next tap is meant afresh.
  */
 export function tapMayNavigate(takesTapsFrom: (route: RouteId) => boolean): boolean {
-  if (current === undefined) return true;
+  if (current === undefined) {
+    lastNavigating = undefined;
+    return true;
+  }
   if (current.navigated || !takesTapsFrom(current.route)) return false;
   current.navigated = true;
   lastNavigating = current;
