@@ -89,6 +89,7 @@ export function SheetLayer({
   const start = useSharedValue(0);
   const dragging = useSharedValue(false);
   const drag = Gesture.Pan()
+    .withTestId('sheet-drag')
     .enabled(!leaving)
     .activeOffsetY(12)
     .failOffsetX([-16, 16])
