@@ -38,8 +38,9 @@ function Sheet({ phase }: { phase: EntryPhase }) {
   );
 }
 
-function dragDown(translationY: number, end: State = State.END) {
-  act(() => {
+/** A drag and what it starts: the worklets' calls back to React arrive as microtasks. */
+async function dragDown(translationY: number, end: State = State.END) {
+  await act(async () => {
     fireGestureHandler(getByGestureTestId('sheet-drag'), [
       { state: State.BEGAN, translationY: 0, velocityY: 0 },
       { state: State.ACTIVE, translationY, velocityY: 0 },
@@ -66,23 +67,23 @@ describe('dragging a sheet', () => {
   it.each([
     ['a short drag', 100, State.END],
     ['a long drag the system cancelled', 400, State.CANCELLED],
-  ])('%s ends with the sheet open, fully arrived', (_, distance, end) => {
+  ])('%s ends with the sheet open, fully arrived', async (_, distance, end) => {
     renderSheet('entering');
     onEntered.mockClear();
-    dragDown(distance, end);
+    await dragDown(distance, end);
     expect(onClose).not.toHaveBeenCalled();
     expect(onEntered).toHaveBeenCalled();
   });
 
-  it('a long drag asks to close the sheet', () => {
+  it('a long drag asks to close the sheet', async () => {
     renderSheet('settled');
-    dragDown(400);
+    await dragDown(400);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a close the stack does not take brings the sheet back open, not where it was let go', () => {
+  it('a close the stack does not take brings the sheet back open, not where it was let go', async () => {
     renderSheet('settled');
-    dragDown(400);
+    await dragDown(400);
     expect(onClose).toHaveBeenCalledTimes(1);
     // Sent back open: the way there ends in the sheet's arrival.
     expect(onEntered).toHaveBeenCalled();
