@@ -1,11 +1,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import type { EntryPhase } from './navigationstack';
 
@@ -28,7 +24,7 @@ export function DialogLayer({ phase, onClose, onEntered, onExited, children }: D
     const done = phase === 'entering' ? onEntered : onExited;
     shown.set(
       withTiming(target, { duration: FADE_MS }, (finished) => {
-        if (finished) runOnJS(done)();
+        if (finished) scheduleOnRN(done);
       }),
     );
   }, [phase, shown, onEntered, onExited]);

@@ -3,11 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
-  runOnJS,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { EntryPhase, SheetOptions } from './navigationstack';
@@ -55,7 +55,7 @@ export function SheetLayer({
     'worklet';
     offset.set(
       withTiming(0, { duration: ENTER_MS, easing }, (done) => {
-        if (done) runOnJS(onEntered)();
+        if (done) scheduleOnRN(onEntered);
       }),
     );
   }, [offset, onEntered]);
@@ -66,7 +66,7 @@ export function SheetLayer({
       barrier.set(withTiming(0, { duration: EXIT_MS }));
       offset.set(
         withTiming(sheetHeight.get(), { duration: EXIT_MS, easing }, (done) => {
-          if (done) runOnJS(onExited)();
+          if (done) scheduleOnRN(onExited);
         }),
       );
     } else if (phase === 'entering') {
@@ -89,6 +89,7 @@ export function SheetLayer({
   const start = useSharedValue(0);
   const dragging = useSharedValue(false);
   const drag = Gesture.Pan()
+    .withTestId('sheet-drag')
     .enabled(!leaving)
     .activeOffsetY(12)
     .failOffsetX([-16, 16])
@@ -109,7 +110,7 @@ export function SheetLayer({
       if (leavingNow.get()) return;
       const far = offset.get() > sheetHeight.get() * CLOSE_FRACTION;
       if (success && (far || event.velocityY > CLOSE_VELOCITY)) {
-        runOnJS(requestClose)();
+        scheduleOnRN(requestClose);
       } else {
         open();
       }
