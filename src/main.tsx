@@ -1,6 +1,5 @@
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -46,7 +45,5 @@ function exposeBenchmarkProbes(): void {
 export function main(): void {
   ensurePlatformBinding();
   exposeBenchmarkProbes();
-  // Issued and not awaited; where the platform refuses (the web), the app runs as it is.
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   registerRootComponent(MyApp);
 }

@@ -1,4 +1,5 @@
 import * as Font from 'expo-font';
+import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { fontFaces } from '@/theme/fonts';
 
@@ -7,7 +8,17 @@ export interface PlatformService {
   start: () => Promise<void> | void;
 }
 
-const APP_SERVICES: PlatformService[] = [{ name: 'fonts', start: () => Font.loadAsync(fontFaces) }];
+const APP_SERVICES: PlatformService[] = [
+  { name: 'fonts', start: () => Font.loadAsync(fontFaces) },
+  {
+    name: 'orientation',
+    // Where the platform refuses (the web), the app runs as it is.
+    start: () =>
+      ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
+        () => undefined,
+      ),
+  },
+];
 
 function startService(service: PlatformService): Promise<void> {
   return Promise.resolve()

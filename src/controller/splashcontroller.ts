@@ -6,7 +6,6 @@ import { Controller } from '@/framework/controller';
 import { installDeferredParts } from '@/framework/deferredparts';
 import { Navigator } from '@/framework/navigator';
 import { loadAppShell, reloadAppShell } from '@/loadappshell';
-import { startPlatformServices } from '@/platformservices';
 import { installRoutes } from '@/routes';
 import { StartUpFaultScreen } from '@/view/splash/startupfaultscreen';
 
@@ -26,15 +25,14 @@ function settled(shell: Promise<typeof AppShell>): Promise<typeof AppShell | und
  * the app failed to load meanwhile, a notice with a retry takes the splash's place instead.
  */
 export class SplashController extends Controller {
-  private services: Promise<void> | undefined;
-
   override onInit(): void {
-    // The rest of the app and the services load while the splash is up; by the time the timer
-    // fires they are in. Nothing the splash shows needs them (it has no text), so they are asked
-    // for once it has painted and their code never runs ahead of that frame.
+    // The rest of the app and its services (fonts, the orientation lock) load while the splash is
+    // up; by the time the timer fires they are in. Nothing the splash shows needs them (it has no
+    // text), so they are asked for once it has painted and their code never runs ahead of that
+    // frame.
     const painted = new Promise<void>((resolve) => whenPainted(resolve));
     const app = painted.then(() => settled(loadAppShell()));
-    this.services = painted.then(startPlatformServices);
+    void app.then((shell) => shell?.startPlatformServices());
     setTimeout(async () => {
       const shell = await app;
       if (shell !== undefined) await this.revealOnboarding(shell);
@@ -57,8 +55,9 @@ export class SplashController extends Controller {
     return true;
   }
 
-  private async revealOnboarding({ appShellParts, screenRoutes, BoardingScreen }: typeof AppShell) {
-    await this.services;
+  private async revealOnboarding(shell: typeof AppShell) {
+    const { appShellParts, screenRoutes, BoardingScreen } = shell;
+    await shell.startPlatformServices();
     installDeferredParts(appShellParts);
     installRoutes(screenRoutes);
     Navigator.clearAndPush(createElement(BoardingScreen), {

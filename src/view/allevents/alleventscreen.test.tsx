@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AllEventController } from '@/controller/alleventcontroller';
 import { ControllerRegistry, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { paintFrames } from '@/framework/testing/paintframes';
 import { samplePicture } from '@/model/samplepictures';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 
@@ -18,8 +19,8 @@ beforeEach(() => {
   navigationStack.clearAndPush(<AllEventScreen />);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={<AllEventScreen />} />);
-  // The cards below the first screenful follow once its first frame has been painted.
-  act(() => jest.advanceTimersByTime(50));
+  // What lies below the first screenful follows once it has painted.
+  paintFrames(5);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,5 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { NavigatorHost } from '@/framework';
@@ -89,7 +89,8 @@ describe('the filter sheet', () => {
       close(closer);
       expect(screen.queryByText('Categories')).toBeNull();
       expect(navigationStack.depth).toBe(1);
-      expect(eventTitles()).toHaveLength(20);
+      // The list's later cards arrive a frame or more after its first ones.
+      await waitFor(() => expect(eventTitles()).toHaveLength(20));
 
       await openFilter();
       expectShown('$250', '$4999', 'High to Low');

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { ExploreController } from '@/controller/explorecontroller';
 import { ControllerRegistry, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { paintFrames } from '@/framework/testing/paintframes';
 import { samplePicture } from '@/model/samplepictures';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
@@ -23,8 +24,8 @@ beforeEach(() => {
   navigationStack.clearAndPush(<ExploreScreen />);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={<ExploreScreen />} />);
-  // The tiles below the first screenful follow once its first frame has been painted.
-  act(() => jest.advanceTimersByTime(50));
+  // What lies below the first screenful follows once it has painted.
+  paintFrames(5);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { AllEventController } from '@/controller/alleventcontroller';
 import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { paintFrames } from '@/framework/testing/paintframes';
 import { samplePicture } from '@/model/samplepictures';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
@@ -25,8 +26,8 @@ function showAlone(first: ReactElement) {
   navigationStack.clearAndPush(first);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={first} />);
-  // The cards below the first screenful follow once its first frame has been painted.
-  act(() => jest.advanceTimersByTime(50));
+  // What lies below the first screenful follows once it has painted.
+  paintFrames(5);
 }
 
 beforeEach(() => jest.useFakeTimers());
