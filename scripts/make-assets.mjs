@@ -169,6 +169,23 @@ async function writeJpeg(svgText, file, quality = 80) {
   report(file);
 }
 
+// A background picture at the three pixel densities of phones: `name.jpeg` is the picture at
+// `width` logical pixels, `name@2x.jpeg` and `name@3x.jpeg` at twice and three times that, and
+// the app loads the one that suits the screen. The drawing is vector, so each size is drawn
+// afresh rather than scaled from another.
+async function writeScaledJpeg(svgText, drawnWidth, name, width, quality = 80) {
+  for (const scale of [1, 2, 3]) {
+    const file = join(imagesDir, `${name}${scale === 1 ? '' : `@${scale}x`}.jpeg`);
+    const density = (72 * width * scale) / drawnWidth;
+    await sharp(Buffer.from(svgText), { density })
+      .resize({ width: width * scale })
+      .flatten({ background: '#000000' })
+      .jpeg({ quality, mozjpeg: true })
+      .toFile(file);
+    report(file);
+  }
+}
+
 // Big smooth gradients are quantised to a dithered palette: it looks the
 // same on a phone and keeps the icon well under half the size.
 async function writePng(svgText, file, { width, height, palette = false } = {}) {
@@ -1379,8 +1396,10 @@ function nfcSvg() {
 // ---------------------------------------------------------------------------
 
 const jobs = {
-  splash: async () => writeJpeg(splashSvg(), join(imagesDir, 'splash_image.jpeg'), 80),
-  event: async () => writeJpeg(eventSvg(), join(imagesDir, 'event.jpeg'), 80),
+  // Sized to cover the largest phones (430 × 932) at each density: the splash fills the screen, the
+  // event picture the upper 70 % of onboarding and the upper half of the sign-in screens.
+  splash: async () => writeScaledJpeg(splashSvg(), 1080, 'splash_image', 540, 78),
+  event: async () => writeScaledJpeg(eventSvg(), 1080, 'event', 480, 78),
   icon: async () => {
     await writePng(iconSvg(), join(iconsDir, 'app_icon.png'), { palette: true });
     await writePng(adaptiveForegroundSvg(), join(iconsDir, 'adaptive_foreground.png'));

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenSize } from '@/framework';
 import { colors, withOpacity } from '@/theme/colors';
+
+import { CoverPicture } from './coverpicture';
 
 const EVENT_PICTURE = require('../../../assets/images/event.jpeg');
 
@@ -12,7 +14,7 @@ export function AuthBackground({ children }: { children: ReactNode }) {
   return (
     <View style={styles.page}>
       <View style={[styles.picture, { height: height / 2 }]}>
-        <Image source={EVENT_PICTURE} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <CoverPicture source={EVENT_PICTURE} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
       </View>
       {children}

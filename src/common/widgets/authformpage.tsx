@@ -22,7 +22,7 @@ interface AuthFormPageProps {
   /** The fields, between the heading and the button. */
   children: ReactNode;
   submitLabel: string;
-  /** Runs on a tap of the button once the form reports its fields valid. */
+  /** Runs on a tap of the button, or the return key in the last field, once the form is valid. */
   onSubmit: () => void;
   /** What stands below the button. */
   footer?: ReactNode;
@@ -52,7 +52,7 @@ export function AuthFormPage({
     <AuthBackground>
       <FocusRelease>
         <AuthCard scrollInside={scrollInside} clearOfTopBar={back}>
-          <Form formKey={formKey}>
+          <Form formKey={formKey} onSubmit={onSubmit}>
             <AppLogo />
             <Text style={[styles.heading, { fontSize: headingSize }]} role="heading">
               {heading}

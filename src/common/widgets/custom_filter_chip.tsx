@@ -18,10 +18,11 @@ const styles = StyleSheet.create({
   chip: {
     minHeight: 32,
     justifyContent: 'center',
-    paddingHorizontal: 5,
+    // The free space on either side lies outside the pink, between neighbouring chips.
+    marginHorizontal: 5,
     borderRadius: 20,
     backgroundColor: colors.accent,
   },
-  // The chip's own label space, inside the free space on either side.
+  // The chip's own space around its label, inside the pink.
   label: { color: colors.white, fontSize: 14, paddingHorizontal: 8 },
 });

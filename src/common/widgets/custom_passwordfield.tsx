@@ -16,11 +16,18 @@ interface CustomPasswordFieldProps {
   hint: string;
   /** Owned by the caller: true while the characters are hidden; the eye flips it. */
   isObscured: Observable<boolean>;
+  /** A password the user already has (sign-in) or one being chosen (registration, a change). */
+  autofill?: 'current-password' | 'new-password';
 }
 
 /** Editable text hidden until the eye at its end is tapped. */
-export function CustomPasswordField({ textBuffer, hint, isObscured }: CustomPasswordFieldProps) {
-  useFormField(textBuffer, acceptEveryValue);
+export function CustomPasswordField({
+  textBuffer,
+  hint,
+  isObscured,
+  autofill = 'current-password',
+}: CustomPasswordFieldProps) {
+  const formField = useFormField(textBuffer, acceptEveryValue);
   return (
     <ReactiveView
       builder={() => {
@@ -30,13 +37,14 @@ export function CustomPasswordField({ textBuffer, hint, isObscured }: CustomPass
             <BufferedInput
               textBuffer={textBuffer}
               hint={hint}
+              formField={formField}
               secureTextEntry={hidden}
               // Android's visible-password keyboard overrides the hiding of the characters, so
               // it is asked for only while they are shown.
               keyboardType={hidden ? 'default' : 'visible-password'}
               autoCapitalize="none"
               autoCorrect={false}
-              autoComplete="current-password"
+              autoComplete={autofill}
             />
             <Touchable
               role="button"

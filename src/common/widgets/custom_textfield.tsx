@@ -9,6 +9,10 @@ import type { TextBuffer } from './textbuffer';
 
 type Keyboard = Pick<TextInputProps, 'keyboardType' | 'autoCapitalize' | 'autoCorrect'>;
 
+/** What a password manager or the phone's autofill may offer for a field. */
+export type TextAutofill =
+  'username' | 'email' | 'name' | 'cc-name' | 'cc-number' | 'cc-exp' | 'cc-csc';
+
 /** The kind of a field only chooses the on-screen keyboard; nothing typed or pasted is refused. */
 const keyboards: Record<TextFieldType, Keyboard> = {
   [TextFieldType.phone]: { keyboardType: 'phone-pad', autoCapitalize: 'none', autoCorrect: false },
@@ -33,15 +37,23 @@ interface CustomTextFieldProps {
   textBuffer: TextBuffer;
   hint: string;
   fieldType: TextFieldType;
+  /** Tells autofill what the field holds; without it the platform guesses. */
+  autofill?: TextAutofill;
 }
 
 /** One line of editable text, with the keyboard its kind asks for. */
-export function CustomTextField({ textBuffer, hint, fieldType }: CustomTextFieldProps) {
-  useFormField(textBuffer, acceptEveryValue);
+export function CustomTextField({ textBuffer, hint, fieldType, autofill }: CustomTextFieldProps) {
+  const formField = useFormField(textBuffer, acceptEveryValue);
   const keyboard = keyboards[fieldType] ?? keyboards[TextFieldType.text];
   return (
     <FieldBox>
-      <BufferedInput textBuffer={textBuffer} hint={hint} {...keyboard} />
+      <BufferedInput
+        textBuffer={textBuffer}
+        hint={hint}
+        formField={formField}
+        autoComplete={autofill}
+        {...keyboard}
+      />
     </FieldBox>
   );
 }

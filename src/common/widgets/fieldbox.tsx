@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { View } from 'react-native';
 
 import { fieldDecoration } from './fielddecoration';
 
+/** Claims every touch that starts on it: such a touch belongs to the field. */
+const claimTouch = () => true;
+
 /**
- * The outlined box of an editable field. A tap on it belongs to the field: it answers the tap
- * itself (doing nothing), so an enclosing tap handler, such as the one that takes the focus away
- * on a tap outside a field, never sees it. In the browser that handler would otherwise hear the
- * click that has just focused the input, and blur it again.
+ * The outlined box of an editable field. A tap on it belongs to the field, so an enclosing tap
+ * handler, such as the one that takes the focus away on a tap outside a field, never sees it. It
+ * is a plain box, neither focusable nor announced: the input inside is the field's one stop.
  */
 export function FieldBox({ children }: { children: ReactNode }) {
   return (
-    <Pressable style={fieldDecoration.box} accessible={false} focusable={false}>
+    <View style={fieldDecoration.box} onStartShouldSetResponder={claimTouch}>
       {children}
-    </Pressable>
+    </View>
   );
 }

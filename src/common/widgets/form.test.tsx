@@ -76,3 +76,39 @@ test('the form asks each field that is shown, and forgets fields that are gone',
   rerender(fields(0));
   expect(formKey.validate()).toBe(true);
 });
+
+describe('the return key', () => {
+  function SignInForm({ onSubmit, objecting }: { onSubmit: () => void; objecting?: boolean }) {
+    return (
+      <Form formKey={new FormKey()} onSubmit={onSubmit}>
+        <CustomTextField
+          textBuffer={new TextBuffer()}
+          hint="Email"
+          fieldType={TextFieldType.email}
+        />
+        <CustomPasswordField
+          textBuffer={new TextBuffer()}
+          hint="Password"
+          isObscured={new Observable(true)}
+        />
+        {objecting && <Objecting buffer={new TextBuffer()} />}
+      </Form>
+    );
+  }
+
+  test('moves on from a field with a field after it, and submits from the last one', () => {
+    const onSubmit = jest.fn();
+    render(<SignInForm onSubmit={onSubmit} />);
+    fireEvent(screen.getByLabelText('Email'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+  });
+
+  test('submits only a form that validates', () => {
+    const onSubmit = jest.fn();
+    render(<SignInForm onSubmit={onSubmit} objecting />);
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme/colors';
@@ -17,12 +18,13 @@ interface SearchFieldProps {
  * itself and goes with it.
  */
 export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
+  const [empty, setEmpty] = useState(true);
   if (onPress) {
     // Read-only: the same look, but a button with the hint as text, so no keyboard can open.
     return (
       <Pressable role="button" accessibilityLabel={hint} onPress={onPress} style={styles.field}>
         <Icon name="search" size={28} color={colors.accent} />
-        <Text style={[styles.input, styles.hint]} numberOfLines={1}>
+        <Text style={styles.hint} numberOfLines={1}>
           {hint}
         </Text>
       </Pressable>
@@ -31,15 +33,22 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
   return (
     <View style={styles.field}>
       <Icon name="search" size={28} color={colors.accent} />
-      <TextInput
-        style={styles.input}
-        placeholder={hint}
-        placeholderTextColor={colors.grey}
-        selectionColor={colors.white}
-        cursorColor={colors.white}
-        autoFocus={autoFocus}
-        accessibilityLabel={hint}
-      />
+      <View style={styles.entry}>
+        {/* The hint is bold and spaced where typed text is not, which a placeholder cannot be. */}
+        {empty && (
+          <Text style={[styles.hint, styles.overlay]} numberOfLines={1} aria-hidden>
+            {hint}
+          </Text>
+        )}
+        <TextInput
+          style={styles.input}
+          onChangeText={(text) => setEmpty(text === '')}
+          selectionColor={colors.white}
+          cursorColor={colors.white}
+          autoFocus={autoFocus}
+          accessibilityLabel={hint}
+        />
+      </View>
     </View>
   );
 }
@@ -54,19 +63,24 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     gap: 12,
   },
+  // Without a zero minimum width the browser's minimum input width squeezes the icon.
+  entry: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
   input: {
-    flex: 1,
-    // Without this the browser's minimum input width squeezes the icon on narrow rows.
-    minWidth: 0,
     height: '100%',
+    minWidth: 0,
     color: colors.white,
-    // The hint is bold; a placeholder cannot be styled apart from the text.
-    fontFamily: `${FONT_FAMILY}-Bold`,
+    fontFamily: FONT_FAMILY,
     fontSize: 16,
-    letterSpacing: 1.5,
     // The look never changes with focus: the browser's own focus ring goes too.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  hint: { color: colors.grey, lineHeight: 50 },
+  hint: {
+    flexShrink: 1,
+    color: colors.grey,
+    fontSize: 16,
+    fontWeight: 'bold',
+    letterSpacing: 1.5,
+  },
+  overlay: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CoverPicture } from '@/common/widgets/coverpicture';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
@@ -15,11 +16,7 @@ export function BoardingPage({ title, showSkip, pictureHeight }: BoardingPagePro
   return (
     <View style={styles.page}>
       <View style={[styles.picture, { height: pictureHeight }]}>
-        <Image
-          source={require('../../../assets/images/event.jpeg')}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-        />
+        <CoverPicture source={require('../../../assets/images/event.jpeg')} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
         {showSkip && <Text style={styles.skip}>Skip</Text>}
         <View style={styles.centre}>

@@ -59,6 +59,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     marginHorizontal: 20,
     paddingTop: 30,
+    // The text keeps off the card's edges, as on the organizer's card.
+    paddingHorizontal: 15,
+    paddingBottom: 10,
     overflow: 'hidden',
   },
   title: { color: colors.navy, fontSize: 22, fontWeight: 'bold' },

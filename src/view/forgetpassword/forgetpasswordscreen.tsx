@@ -21,7 +21,12 @@ export function ForgetPasswordScreen() {
       onSubmit={() => controller.onSubmitClicked()}
       back
     >
-      <CustomTextField textBuffer={emailBuffer} hint="Email" fieldType={TextFieldType.email} />
+      <CustomTextField
+        textBuffer={emailBuffer}
+        hint="Email"
+        fieldType={TextFieldType.email}
+        autofill="username"
+      />
     </AuthFormPage>
   );
 }

@@ -39,7 +39,12 @@ export function LoginScreen() {
         </View>
       }
     >
-      <CustomTextField textBuffer={emailBuffer} hint="Email" fieldType={TextFieldType.email} />
+      <CustomTextField
+        textBuffer={emailBuffer}
+        hint="Email"
+        fieldType={TextFieldType.email}
+        autofill="username"
+      />
       <View style={styles.gap15} />
       <CustomPasswordField
         textBuffer={passwordBuffer}

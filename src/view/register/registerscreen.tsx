@@ -30,19 +30,31 @@ export function RegisterScreen() {
       back
       scrollInside
     >
-      <CustomTextField textBuffer={nameBuffer} hint="Name" fieldType={TextFieldType.text} />
+      <CustomTextField
+        textBuffer={nameBuffer}
+        hint="Name"
+        fieldType={TextFieldType.text}
+        autofill="name"
+      />
       <View style={styles.gap15} />
-      <CustomTextField textBuffer={emailBuffer} hint="Email" fieldType={TextFieldType.email} />
+      <CustomTextField
+        textBuffer={emailBuffer}
+        hint="Email"
+        fieldType={TextFieldType.email}
+        autofill="username"
+      />
       <View style={styles.gap15} />
       <CustomPasswordField
         textBuffer={passwordBuffer}
         hint="Password"
+        autofill="new-password"
         isObscured={passwordObscured}
       />
       <View style={styles.gap15} />
       <CustomPasswordField
         textBuffer={confirmPasswordBuffer}
         hint="Confirm Password"
+        autofill="new-password"
         isObscured={confirmPasswordObscured}
       />
     </AuthFormPage>

@@ -1,14 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CoverPicture } from '@/common/widgets/coverpicture';
+
 /** The splash picture under a dark veil, with the app icon in the middle. */
 export function SplashBackdrop() {
   return (
     <>
-      <Image
-        source={require('../../../assets/images/splash_image.jpeg')}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
+      <CoverPicture source={require('../../../assets/images/splash_image.jpeg')} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.centre}>
         <Image source={require('../../../assets/icons/app_icon.png')} style={styles.icon} />

@@ -50,13 +50,13 @@ export function EventListCard({ event, onTap }: EventListCardProps) {
           </View>
           <View style={styles.gap} />
           <View style={styles.row}>
-            <View style={styles.half}>
+            <View style={[styles.half, styles.place]}>
               <Icon name="location_on" size={15} color={colors.accent} />
               <Text style={styles.location} numberOfLines={1}>
                 {event.location}
               </Text>
             </View>
-            <View style={[styles.half, styles.end]}>
+            <View style={[styles.half, styles.when]}>
               <Icon name="timelapse" size={15} color={colors.navy} />
               <Text style={styles.date} numberOfLines={1}>
                 {formatDate(event.date, ' MMM dd, yyyy')}
@@ -84,9 +84,12 @@ const styles = StyleSheet.create({
   title: { color: colors.navy, fontSize: 15, lineHeight: TITLE_LINE, fontWeight: 'bold' },
   fade: { position: 'absolute', left: 0, right: 0, top: TITLE_LINE * 1.5, height: TITLE_LINE / 2 },
   gap: { height: 5 },
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
-  half: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  end: { justifyContent: 'flex-end' },
+  // The place has the left half and the date the right one; on the narrowest phones the date keeps
+  // its whole width and the place gives way, always a gap short of the clock.
+  row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', gap: 6 },
+  half: { flexDirection: 'row', alignItems: 'center' },
+  place: { flexShrink: 1, minWidth: 0, maxWidth: '50%' },
+  when: { flexShrink: 0 },
   location: { color: colors.accent, fontSize: 12, flexShrink: 1 },
-  date: { color: colors.black, fontSize: 12, textAlign: 'right', flexShrink: 1 },
+  date: { color: colors.black, fontSize: 12, textAlign: 'right' },
 });

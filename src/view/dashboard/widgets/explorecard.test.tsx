@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { FIRST_RETRY_MS } from '@/common/picturelog';
+import { LATE_PICTURE_MS } from '@/common/widgets/remoteimage';
 import type { Event } from '@/model/event';
 import { CONCERT, familyEvent } from '@/model/samplecatalogue';
 import type { SamplePictureNumber } from '@/model/samplepictures';
@@ -62,6 +64,35 @@ describe('ExploreCard', () => {
     first.unmount();
     renderCard(eventWith(7), jest.fn(), knownAspects);
     expect(tileHeight()).toBe(300);
+  });
+
+  describe('on a slow or failing network', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('stands as a failed tile when its picture is late, until the picture comes', () => {
+      renderCard(eventWith(9));
+      act(() => jest.advanceTimersByTime(LATE_PICTURE_MS - 1));
+      expect(tileHeight()).toBe(0);
+      act(() => jest.advanceTimersByTime(1));
+      expect(tileHeight()).toBe(250);
+      loadPicture({ width: 400, height: 200 });
+      expect(tileHeight()).toBe(100);
+    });
+
+    it('asks for a failed picture again only after a pause, however often it is built', () => {
+      const first = renderCard(eventWith(10));
+      fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'offline' });
+      first.unmount();
+      const again = renderCard(eventWith(10));
+      expect(tileHeight()).toBe(250);
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+      act(() => jest.advanceTimersByTime(FIRST_RETRY_MS));
+      expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(1);
+      loadPicture({ width: 200, height: 300 });
+      expect(tileHeight()).toBe(300);
+      again.unmount();
+    });
   });
 
   it('runs its action on a tap', () => {

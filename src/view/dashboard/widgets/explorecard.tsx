@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { pictureLog } from '@/common/picturelog';
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { Touchable } from '@/common/widgets/touchable';
 import type { Event } from '@/model/event';
@@ -18,9 +19,13 @@ interface ExploreCardProps {
 
 /** A picture tile of the explore wall, as high as the picture's proportions make it. */
 export function ExploreCard({ event, onTap, width, knownAspects }: ExploreCardProps) {
-  // Unknown while loading: the tile has no height until then. A picture that cannot load
-  // still gets a tile, so the wall never comes out empty without a network.
-  const [aspect, setAspect] = useState(() => knownAspects.get(event.image));
+  // Unknown while loading: the tile has no height until then. A picture that cannot load, or is
+  // late, still gets a tile, so the wall never comes out empty on a slow network or none.
+  const [aspect, setAspect] = useState(
+    () =>
+      knownAspects.get(event.image) ??
+      (pictureLog.holdBackMs(event.image) > 0 ? FALLBACK_ASPECT : undefined),
+  );
   const learn = (next: number) => {
     knownAspects.set(event.image, next);
     setAspect(next);
@@ -47,7 +52,9 @@ export function ExploreCard({ event, onTap, width, knownAspects }: ExploreCardPr
         onSize={(size) =>
           learn(size.width > 0 && size.height > 0 ? size.height / size.width : FALLBACK_ASPECT)
         }
-        onFailed={() => learn(FALLBACK_ASPECT)}
+        onFailed={() => {
+          if (aspect === undefined) learn(FALLBACK_ASPECT);
+        }}
       />
     </Touchable>
   );
