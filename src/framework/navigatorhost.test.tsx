@@ -114,3 +114,32 @@ test('through a clearAndPush only the outgoing screen is drawn beneath the incom
   expect(screen.queryByText('third', { includeHiddenElements: true })).toBeNull();
   expect(isDrawn('login')).toBe(true);
 });
+
+test('a second touch that reaches a leaving page before the redraw goes back no further', () => {
+  function DetailPage() {
+    return (
+      <Pressable onPress={() => Navigator.pop()} role="button">
+        <Text>Back</Text>
+      </Pressable>
+    );
+  }
+  act(() => navigationStack.clearAndPush(<FormScreen />));
+  render(<NavigatorHost initialScreen={<FormScreen />} />);
+  act(() => navigationStack.push(<NextScreen />));
+  finishTransitions();
+  act(() => navigationStack.push(<DetailPage />));
+  finishTransitions();
+
+  const back = screen.getByRole('button', { name: 'Back' });
+  const touch = { nativeEvent: { pageX: 20, pageY: 40 } };
+  // The phone hit-tests both touches against the tree as it was: one commit for the two.
+  act(() => {
+    for (let i = 0; i < 2; i++) {
+      fireEvent(back, 'touchStart', touch);
+      fireEvent.press(back);
+      fireEvent(back, 'touchEndCapture', touch);
+    }
+  });
+  finishTransitions();
+  expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([FormScreen, NextScreen]);
+});
