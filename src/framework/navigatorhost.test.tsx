@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Controller } from './controller';
 import { ControllerRegistry } from './controllerregistry';
@@ -84,4 +85,61 @@ test('a route drawn only after it has left the stack registers nothing', () => {
   });
   render(<NavigatorHost initialScreen={<NextScreen />} />);
   expect(ControllerRegistry.find(FormController)).toBeUndefined();
+});
+
+/** Laid out and painted: no ancestor is taken out of the layout (opacity aside). */
+function isDrawn(label: string): boolean {
+  let node: ReactTestInstance | null = screen.getByText(label, { includeHiddenElements: true });
+  for (; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.display === 'none') return false;
+  }
+  return true;
+}
+
+test('through a clearAndPush only the outgoing screen is drawn beneath the incoming one', () => {
+  const Labelled = ({ label }: { label: string }) => <Text>{label}</Text>;
+  const Second = () => <Labelled label="second" />;
+  const Third = () => <Labelled label="third" />;
+  const Login = () => <Labelled label="login" />;
+  act(() => navigationStack.clearAndPush(<Labelled label="first" />));
+  render(<NavigatorHost initialScreen={<Labelled label="first" />} />);
+  finishTransitions();
+  for (const next of [<Second key="2" />, <Third key="3" />]) {
+    act(() => navigationStack.push(next));
+    finishTransitions();
+  }
+  act(() => navigationStack.clearAndPush(<Login />));
+  expect(['first', 'second', 'third', 'login'].map(isDrawn)).toEqual([false, false, true, true]);
+  finishTransitions();
+  expect(screen.queryByText('third', { includeHiddenElements: true })).toBeNull();
+  expect(isDrawn('login')).toBe(true);
+});
+
+test('a second touch that reaches a leaving page before the redraw goes back no further', () => {
+  function DetailPage() {
+    return (
+      <Pressable onPress={() => Navigator.pop()} role="button">
+        <Text>Back</Text>
+      </Pressable>
+    );
+  }
+  act(() => navigationStack.clearAndPush(<FormScreen />));
+  render(<NavigatorHost initialScreen={<FormScreen />} />);
+  act(() => navigationStack.push(<NextScreen />));
+  finishTransitions();
+  act(() => navigationStack.push(<DetailPage />));
+  finishTransitions();
+
+  const back = screen.getByRole('button', { name: 'Back' });
+  const touch = { nativeEvent: { pageX: 20, pageY: 40 } };
+  // The phone hit-tests both touches against the tree as it was: one commit for the two.
+  act(() => {
+    for (let i = 0; i < 2; i++) {
+      fireEvent(back, 'touchStart', touch);
+      fireEvent.press(back);
+      fireEvent(back, 'touchEndCapture', touch);
+    }
+  });
+  finishTransitions();
+  expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([FormScreen, NextScreen]);
 });

@@ -1,0 +1,70 @@
+import { act, createElement } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Pressable } from 'react-native';
+
+import { Navigator, navigationStack } from './navigator';
+import { RouteFrame } from './routeframe';
+import { Text } from '@/theme/text';
+
+const Home = () => null;
+const List = () => null;
+const Detail = () => null;
+
+let root: Root;
+let host: HTMLElement;
+
+function settledPush(kind: () => null) {
+  navigationStack.push(createElement(kind));
+  navigationStack.settle(navigationStack.top!.id);
+}
+
+beforeEach(() => {
+  navigationStack.clearAndPush(createElement(Home));
+  navigationStack.settle(navigationStack.top!.id);
+  settledPush(List);
+  settledPush(Detail);
+  host = document.body.appendChild(document.createElement('div'));
+  root = createRoot(host);
+  act(() =>
+    root.render(
+      <RouteFrame
+        route={navigationStack.top!.id}
+        inert={false}
+        shielded={false}
+        hidden={false}
+        landmark
+      >
+        <Pressable role="button" onPress={() => Navigator.pop()}>
+          <Text>Back</Text>
+        </Pressable>
+      </RouteFrame>,
+    ),
+  );
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+});
+
+test('a click is the tap of the route it lands on: a second one on the leaving page pops nothing', () => {
+  const back = host.querySelector<HTMLElement>('[role="button"]')!;
+  act(() => {
+    // Far apart, so only the state of the stack tells the two clicks apart.
+    back.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 20, clientY: 40 }));
+    back.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 300, clientY: 600 }));
+  });
+  expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([Home, List]);
+});
+
+test('the main landmark is the inert part, so a covered page is no landmark', () => {
+  act(() =>
+    root.render(
+      <RouteFrame route={navigationStack.top!.id} inert shielded={false} hidden={false} landmark>
+        <Text>covered</Text>
+      </RouteFrame>,
+    ),
+  );
+  const main = host.querySelector<HTMLElement>('[role="main"]')!;
+  expect(main.inert).toBe(true);
+});
