@@ -54,6 +54,15 @@ test.describe('sign-in forms in the browser', () => {
       'button Login',
     ]);
 
+    // A tap on a field, on its text or on the box's edge, keeps the focus; a tap outside lets go.
+    await email.tap();
+    await expect(email).toBeFocused();
+    const box = (await password.boundingBox())!;
+    await page.touchscreen.tap(box.x + 4, box.y + box.height / 2);
+    await expect(password).toBeFocused();
+    await page.getByRole('heading', { name: 'Welcome Back, Login' }).tap();
+    await expect(password).not.toBeFocused();
+
     await email.fill('remy@example.com');
     await email.press('Enter');
     await expect(password).toBeFocused();

@@ -66,7 +66,9 @@ test.describe('slow and failing networks', () => {
     await page.route(PICTURES, (route) => route.abort('internetdisconnected'));
     page.on('request', (request: Request) => {
       const url = request.url();
-      if (url.startsWith('https://images.unsplash.com/')) asked.set(url, (asked.get(url) ?? 0) + 1);
+      if (url.startsWith('https://images.unsplash.com/')) {
+        asked.set(url, (asked.get(url) ?? 0) + 1);
+      }
     });
     await signIn(page);
     const started = Date.now();

@@ -1,15 +1,18 @@
 import { Image, type ImageContentFit, type ImageLoadEventData } from 'expo-image';
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { pictureLog } from '@/common/picturelog';
+import { type PictureClaim, pictureLog } from '@/common/picturelog';
 import { Icon } from '@/theme/icons/icon';
 
 /** How long a picture may take before its place is shown as if it had failed. */
 export const LATE_PICTURE_MS = 4_000;
 
-/** `late`: still on its way, shown as failed until it comes. `failed`: held back until a retry. */
-type LoadState = 'loading' | 'late' | 'loaded' | 'failed';
+/**
+ * `waiting`: about to ask, or waiting for another showing's request for the same picture.
+ * `asking`: this showing's request is on its way. `failed`: held back until the next try.
+ */
+type Phase = 'waiting' | 'asking' | 'loaded' | 'failed';
 
 interface RemoteImageProps {
   uri: string;
@@ -24,8 +27,9 @@ interface RemoteImageProps {
 
 /**
  * A picture from a remote address. Until it arrives, and when it cannot, a quiet tinted block
- * holds its place so the layout around it never moves; a picture that fails is asked for again
- * after a pause that grows with each failure, shared by every place that shows it.
+ * holds its place so the layout around it never moves; one that is late is shown as failed until
+ * it comes. A picture that fails is asked for again after a pause that grows with each failure,
+ * and never by two showings at once.
  */
 export function RemoteImage(props: RemoteImageProps) {
   // Another address is another picture, with a loading of its own.
@@ -40,35 +44,74 @@ function RemotePicture({
   onFailed,
   placeholderColor = 'rgba(255, 255, 255, 0.08)',
 }: RemoteImageProps) {
-  const [state, setState] = useState<LoadState>(() =>
-    pictureLog.holdBackMs(uri) > 0 ? 'failed' : 'loading',
+  const [phase, setPhase] = useState<Phase>(() =>
+    pictureLog.holdBackMs(uri) > 0 ? 'failed' : 'waiting',
   );
-  // Counts the requests made here; a new one mounts the picture afresh.
+  const [late, setLate] = useState(false);
+  // Counts the tries; a new one mounts the picture afresh.
   const [attempt, setAttempt] = useState(0);
+  const claim = useRef<PictureClaim | undefined>(undefined);
 
-  const reportFailed = useEffectEvent(() => onFailed?.());
-  useEffect(() => {
-    if (state === 'late' || state === 'failed') reportFailed();
-  }, [state]);
+  // A showing that goes away mid-request hands the request on to the others.
+  useEffect(
+    () => () => {
+      if (claim.current) pictureLog.release(claim.current);
+    },
+    [],
+  );
 
   useEffect(() => {
-    if (state === 'loading') {
-      const timer = setTimeout(() => setState('late'), LATE_PICTURE_MS);
-      return () => clearTimeout(timer);
+    if (phase === 'waiting') {
+      // Once no other showing's request is on its way (at once, mostly): a failure there holds
+      // this one back too; else this showing asks, unless another waiter has just claimed first.
+      return pictureLog.afterRequest(uri, () => {
+        if (pictureLog.holdBackMs(uri) > 0) {
+          setPhase('failed');
+          return;
+        }
+        const mine = pictureLog.claim(uri);
+        if (!mine) {
+          setAttempt((n) => n + 1);
+          return;
+        }
+        claim.current = mine;
+        setPhase('asking');
+      });
     }
-    if (state === 'failed') {
+    if (phase === 'failed') {
       const timer = setTimeout(() => {
         setAttempt((n) => n + 1);
-        setState('loading');
+        setPhase('waiting');
       }, pictureLog.holdBackMs(uri));
       return () => clearTimeout(timer);
     }
     return undefined;
-  }, [state, uri]);
+  }, [phase, attempt, uri]);
+
+  const onTheWay = phase === 'waiting' || phase === 'asking';
+  useEffect(() => {
+    if (!onTheWay) return undefined;
+    const timer = setTimeout(() => setLate(true), LATE_PICTURE_MS);
+    return () => clearTimeout(timer);
+  }, [onTheWay]);
+
+  const shownAsFailed = phase === 'failed' || (late && phase !== 'loaded');
+  const reportFailed = useEffectEvent(() => onFailed?.());
+  useEffect(() => {
+    if (shownAsFailed) reportFailed();
+  }, [shownAsFailed]);
+
+  const settle = (next: 'loaded' | 'failed') => {
+    const mine = claim.current;
+    claim.current = undefined;
+    if (mine && next === 'loaded') pictureLog.loaded(mine);
+    if (mine && next === 'failed') pictureLog.failed(mine);
+    setPhase(next);
+  };
 
   return (
     <View style={[styles.box, style]}>
-      {state !== 'loaded' && (
+      {phase !== 'loaded' && (
         <View
           style={[
             StyleSheet.absoluteFill,
@@ -76,10 +119,10 @@ function RemotePicture({
             { backgroundColor: placeholderColor },
           ]}
         >
-          {state !== 'loading' && <Icon name="image" size={28} color="rgba(255, 255, 255, 0.35)" />}
+          {shownAsFailed && <Icon name="image" size={28} color="rgba(255, 255, 255, 0.35)" />}
         </View>
       )}
-      {state !== 'failed' && (
+      {(phase === 'asking' || phase === 'loaded') && (
         <Image
           key={attempt}
           source={{ uri }}
@@ -91,15 +134,10 @@ function RemotePicture({
           // this into an empty alt, which is what keeps screen readers from reading the address.
           accessibilityLabel=""
           onLoad={(event: ImageLoadEventData) => {
-            const size = { width: event.source.width, height: event.source.height };
-            pictureLog.loaded(uri);
-            setState('loaded');
-            onSize?.(size);
+            settle('loaded');
+            onSize?.({ width: event.source.width, height: event.source.height });
           }}
-          onError={() => {
-            pictureLog.failed(uri);
-            setState('failed');
-          }}
+          onError={() => settle('failed')}
         />
       )}
     </View>

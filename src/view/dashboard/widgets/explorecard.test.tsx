@@ -95,6 +95,24 @@ describe('ExploreCard', () => {
     });
   });
 
+  it('shows one picture twice with one request, and both hear how it ends', () => {
+    const event = eventWith(11);
+    render(
+      <>
+        <ExploreCard event={event} width={200} onTap={jest.fn()} knownAspects={new Map()} />
+        <ExploreCard event={event} width={100} onTap={jest.fn()} knownAspects={new Map()} />
+      </>,
+    );
+    const heights = () =>
+      screen
+        .getAllByRole('button', { name: CONCERT.title })
+        .map((tile) => StyleSheet.flatten(tile.props.style).height);
+    expect(screen.UNSAFE_getAllByType(Image)).toHaveLength(1);
+    fireEvent(screen.UNSAFE_getByType(Image), 'error', { error: 'offline' });
+    expect(heights()).toEqual([250, 125]);
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
   it('runs its action on a tap', () => {
     const onTap = jest.fn();
     renderCard(eventWith(8), onTap);
