@@ -111,13 +111,13 @@ export function measureTaps(browser, site, cpuRate) {
     );
     const search = await tap(
       page.getByRole('button', { name: 'Explore Events' }),
-      { selector: 'input[placeholder="Search Events"]' },
+      { selector: 'input[aria-label="Search Events"]' },
       FADE_MS,
     );
     // The first back releases the search field's focus, the next one leaves.
-    await page.locator('input[placeholder="Search Events"]').blur();
+    await page.locator('input[aria-label="Search Events"]').blur();
     await journeys.back(page);
-    await page.locator('input[placeholder="Search Events"]').waitFor({ state: 'detached' });
+    await page.locator('input[aria-label="Search Events"]').waitFor({ state: 'detached' });
     await journeys.settle(page);
     await page.getByRole('tab', { name: 'Home' }).tap();
     await journeys.settle(page);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { AfterFirstFrame, whenPainted } from './afterfirstframe';
+import { AfterFirstFrame, useStage, whenPainted } from './afterfirstframe';
 import { Text } from '@/theme/text';
 
 // The display's frames, run by hand: a frame callback runs before its frame is painted.
@@ -80,6 +80,24 @@ describe('AfterFirstFrame', () => {
     const { unmount } = render(<Page title="Kestrel boot camp" />);
     beforeLeaving();
     unmount();
+    expect(frameCallbacks.size).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('useStage', () => {
+  function Wall() {
+    return <Text>stage {useStage(2)}</Text>;
+  }
+
+  test('moves on one stage per painted frame and stays at the last', () => {
+    render(<Wall />);
+    expect(screen.getByText('stage 0')).toBeTruthy();
+    for (const next of ['stage 1', 'stage 2']) {
+      runFrameCallbacks();
+      runQueuedTasks();
+      expect(screen.getByText(next)).toBeTruthy();
+    }
     expect(frameCallbacks.size).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });

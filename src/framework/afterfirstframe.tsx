@@ -16,18 +16,24 @@ export function whenPainted(callback: () => void): () => void {
 }
 
 /**
- * False while the component's first frame is drawn, true once that frame has been painted. A
- * screen keeps its first commit to what is seen at once, so its transition starts without waiting
- * for the rest. The rest is built as a transition: React builds it in short slices between the
- * frames of the animation already running, and an input that arrives meanwhile goes first.
+ * 0 while the component's first frame is drawn, then one more after each frame painted since,
+ * up to `last`. A screen keeps its first commit to what is seen at once, so its transition starts
+ * without waiting for the rest; the rest comes in stages, a frame apart, so that no single frame
+ * builds all of it. Each stage is built as a transition: React builds it in short slices between
+ * the frames of the animation already running, and an input that arrives meanwhile goes first.
  */
-export function useAfterFirstFrame(): boolean {
-  const [painted, setPainted] = useState(false);
+export function useStage(last: number): number {
+  const [stage, setStage] = useState(0);
   useEffect(() => {
-    if (painted) return;
-    return whenPainted(() => startTransition(() => setPainted(true)));
-  }, [painted]);
-  return painted;
+    if (stage >= last) return;
+    return whenPainted(() => startTransition(() => setStage(stage + 1)));
+  }, [stage, last]);
+  return Math.min(stage, last);
+}
+
+/** False while the component's first frame is drawn, true once that frame has been painted. */
+export function useAfterFirstFrame(): boolean {
+  return useStage(1) === 1;
 }
 
 interface AfterFirstFrameProps {

@@ -1,4 +1,4 @@
-export { AfterFirstFrame, useAfterFirstFrame, whenPainted } from './afterfirstframe';
+export { AfterFirstFrame, useAfterFirstFrame, useStage, whenPainted } from './afterfirstframe';
 export { Controller } from './controller';
 export { ControllerRegistry, type RouteId } from './controllerregistry';
 export type { ReplaceOptions, RouteArguments, RouteOptions } from './navigationstack';

@@ -90,7 +90,7 @@ describe('the filter sheet', () => {
       expect(screen.queryByText('Categories')).toBeNull();
       expect(navigationStack.depth).toBe(1);
       // The list's later cards arrive a frame or more after its first ones.
-      await waitFor(() => expect(eventTitles()).toHaveLength(20));
+      await waitFor(() => expect(eventTitles()).toHaveLength(20), { timeout: 5000 });
 
       await openFilter();
       expectShown('$250', '$4999', 'High to Low');

@@ -2,18 +2,21 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '@/common/widgets/searchfield';
 import { ExploreController } from '@/controller/explorecontroller';
-import { ReactiveView, useAfterFirstFrame, useController } from '@/framework';
+import { ReactiveView, useController, useStage } from '@/framework';
 
 import { ExploreCard } from './widgets/explorecard';
 import { MasonryGrid } from './widgets/masonrygrid';
 
-// About as many tiles as the first screenful shows; the rest of the wall follows a frame later.
-const FIRST_TILES = 6;
+// About a screenful of tiles comes with the first commit, as many again after each painted frame,
+// and the rest of the wall with the last stage.
+const TILES_PER_STAGE = 6;
+const LAST_STAGE = 3;
 
 /** The explore tab: an entry into search above a two-column wall of event pictures. */
 export function ExploreScreen() {
   const controller = useController(() => new ExploreController());
-  const wholeWall = useAfterFirstFrame();
+  const stage = useStage(LAST_STAGE);
+  const tiles = stage === LAST_STAGE ? undefined : TILES_PER_STAGE * (stage + 1);
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.searchBox}>
@@ -24,7 +27,7 @@ export function ExploreScreen() {
         builder={() => (
           <View style={styles.wall}>
             <MasonryGrid
-              items={controller.events.toArray().slice(0, wholeWall ? undefined : FIRST_TILES)}
+              items={controller.events.toArray().slice(0, tiles)}
               renderTile={(event, _, columnWidth) => (
                 <ExploreCard
                   event={event}
