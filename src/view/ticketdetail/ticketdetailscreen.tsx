@@ -4,7 +4,7 @@ import { Barcode } from '@/common/widgets/barcode';
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { TopBar } from '@/common/widgets/topbar';
 import { TicketDetailController } from '@/controller/ticketdetailcontroller';
-import { useController } from '@/framework';
+import { AfterFirstFrame, useController } from '@/framework';
 import { SAMPLE_TICKET_NUMBER } from '@/model/sampleticket';
 import { samplePicture } from '@/model/samplepictures';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
@@ -49,11 +49,14 @@ export function TicketDetailScreen() {
               {ticketPriceWidget()}
               <View style={styles.divider} />
               <View style={styles.barcode}>
-                <Barcode
-                  value={SAMPLE_TICKET_NUMBER}
-                  width={BARCODE_WIDTH}
-                  height={BARCODE_HEIGHT}
-                />
+                {/* The bars follow once the page has started to fade in. */}
+                <AfterFirstFrame placeholder={<View style={styles.barcodeSpace} />}>
+                  <Barcode
+                    value={SAMPLE_TICKET_NUMBER}
+                    width={BARCODE_WIDTH}
+                    height={BARCODE_HEIGHT}
+                  />
+                </AfterFirstFrame>
               </View>
             </View>
           </ScrollView>
@@ -94,4 +97,5 @@ const styles = StyleSheet.create({
   title: { color: colors.black, fontSize: 20, fontWeight: 'bold', marginVertical: 10 },
   divider: { height: 1, backgroundColor: colors.black, marginVertical: 10 },
   barcode: { alignItems: 'center', marginTop: 10 },
+  barcodeSpace: { width: BARCODE_WIDTH, height: BARCODE_HEIGHT },
 });
