@@ -8,6 +8,7 @@ import { format, median, printTable, row } from './report.mjs';
 import { serve } from './serve.mjs';
 import { journeys } from './shared.mjs';
 import { measureStartup } from './startup.mjs';
+import { measureTickets, printTickets } from './tickets.mjs';
 import { measureFade, measureReveal } from './transitions.mjs';
 
 const { kb, ms } = format;
@@ -135,6 +136,7 @@ async function main() {
     const memory = await attempt('200 visits to the detail and organizer pages', () =>
       measureMemory(browser, app),
     );
+    const tickets = await measureTickets(browser, app);
 
     const a1 = startup.app1;
     const b1 = startup.blank1;
@@ -230,6 +232,7 @@ async function main() {
         backTo('controllers'),
       ),
     ]);
+    printTickets(tickets);
     console.log(`\nWhole run: ${((Date.now() - runStarted) / 1000).toFixed(0)} s`);
   } finally {
     await browser.close();

@@ -24,6 +24,7 @@ const glyphs = {
   delete: ['filled', 'delete'],
   download: ['filled', 'download'],
   email: ['filled', 'email'],
+  event: ['filled', 'event'],
   explore: ['filled', 'explore'],
   favorite: ['filled', 'favorite'],
   favorite_border: ['filled', 'favorite_border'],

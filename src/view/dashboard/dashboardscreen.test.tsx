@@ -17,10 +17,11 @@ function selectedTab(): string | undefined {
   return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 }
 
-// Each tab page is told by a fixed text of its own; My Tickets and More are empty for now.
-function shownPage(): 'home' | 'explore' | null {
+// Each tab page is told by a fixed text of its own; More is empty for now.
+function shownPage(): 'home' | 'explore' | 'tickets' | null {
   if (screen.queryByText('Featured Events')) return 'home';
   if (screen.queryByRole('button', { name: 'Explore Events' })) return 'explore';
+  if (screen.queryAllByText('KATHMANDU MALL').length > 0) return 'tickets';
   return null;
 }
 
@@ -38,7 +39,7 @@ test('opens on Home with the greeting bar', () => {
 
 test.each<[string, boolean, ReturnType<typeof shownPage>]>([
   ['Explore', false, 'explore'],
-  ['My Tickets', true, null],
+  ['My Tickets', true, 'tickets'],
   ['More', false, null],
   ['Home', true, 'home'],
 ])('tapping %s selects it, shows its page and sets the greeting bar', (tab, withTopBar, page) => {
@@ -53,7 +54,7 @@ test.each<[string, boolean, ReturnType<typeof shownPage>]>([
 test('a "page" argument switches to that tab after the first frame', () => {
   openDashboard({ page: 2 });
   expect(selectedTab()).toBe('My Tickets');
-  expect(shownPage()).toBeNull();
+  expect(shownPage()).toBe('tickets');
   expect(screen.getByText('Hi Remy Calder,')).toBeTruthy();
 });
 

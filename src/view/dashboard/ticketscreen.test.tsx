@@ -1,0 +1,95 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { TicketDetailScreen } from '@/view/ticketdetail/ticketdetailscreen';
+
+import { TicketScreen } from './ticketscreen';
+
+// A card is named by what it shows.
+const CARD = /Marco Velden Concert & Meet Up/;
+const BARCODE = 'Barcode 03600029145646452';
+
+function openTickets() {
+  act(() => {
+    navigationStack.clearAndPush(<TicketScreen />);
+    navigationStack.settle(navigationStack.top!.id);
+  });
+  render(<NavigatorHost initialScreen={<TicketScreen />} />);
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function cards() {
+  return screen.getAllByRole('button', { name: CARD });
+}
+
+/** Lays the stub out as a 222-high card on a 412-wide phone would. */
+function layOutStub(card: ReturnType<typeof cards>[number], width: number, height: number) {
+  // The perforation and the stub measure themselves; the stub comes last.
+  const measured = card.findAll(
+    (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
+  );
+  const stub = measured[measured.length - 1];
+  fireEvent(stub, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('lists ten tickets, each with its place, title, date and time, class and barcode', () => {
+  openTickets();
+  expect(cards()).toHaveLength(10);
+  for (const card of cards()) {
+    const inCard = within(card);
+    expect(inCard.getByText('KATHMANDU MALL')).toBeTruthy();
+    expect(inCard.getByText('Marco Velden Concert & Meet Up')).toBeTruthy();
+    for (const text of ['M', 'DEC', 'Y', '2023', 'D', '32', 'T', '10:00 PM']) {
+      expect(inCard.getByText(text)).toBeTruthy();
+    }
+    expect(inCard.getByText('Deluxe VIP Ticket')).toBeTruthy();
+  }
+});
+
+test('turns the stub’s barcode a quarter turn clockwise to fill the stub’s length', () => {
+  openTickets();
+  const [card] = cards();
+  expect(within(card).queryByRole('img', { name: BARCODE })).toBeNull();
+  act(() => layOutStub(card, 83, 222));
+  const barcode = within(card).getByRole('img', { name: BARCODE });
+  // Across the stub's length less 8 at either end; as deep as the stub is wide less 15.
+  expect(StyleSheet.flatten(barcode.props.style)).toMatchObject({ width: 206, height: 68 });
+  let box = barcode.parent;
+  while (box !== null && typeof box.type !== 'string') box = box.parent;
+  const turned = StyleSheet.flatten(box!.props.style);
+  expect(turned).toMatchObject({ width: 222, height: 83, transform: [{ rotate: '90deg' }] });
+});
+
+test.each([0, 5, 9])(
+  'card %i opens the ticket’s own page, once however often it is tapped',
+  (n) => {
+    openTickets();
+    const push = jest.spyOn(navigationStack, 'push');
+    const card = cards()[n];
+    fireEvent.press(card);
+    fireEvent.press(card);
+    fireEvent.press(card);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(push).toHaveBeenCalledTimes(1);
+    expect((push.mock.calls[0][0] as ReactElement).type).toBe(TicketDetailScreen);
+    expect(push.mock.calls[0][1]?.arguments).toBeUndefined();
+    expect((navigationStack.top!.content as ReactElement).type).toBe(TicketDetailScreen);
+    push.mockRestore();
+  },
+);
+
+test('a finger resting on a card, as when it starts a scroll, opens nothing', () => {
+  openTickets();
+  const push = jest.spyOn(navigationStack, 'push');
+  fireEvent(cards()[2], 'pressIn');
+  act(() => jest.advanceTimersByTime(1000));
+  fireEvent(cards()[2], 'pressOut');
+  expect(push).not.toHaveBeenCalled();
+  push.mockRestore();
+});

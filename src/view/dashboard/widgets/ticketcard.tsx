@@ -1,0 +1,60 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { EASE_OUT_QUAD } from '@/framework/easing';
+
+import { TicketCardInfo } from './ticketcardinfo';
+import { TicketPerforation } from './ticketperforation';
+import { ticketShadow } from './ticketshadow';
+import { TicketStub } from './ticketstub';
+
+export const TICKET_CARD_HEIGHT = 222;
+const PRESSED_SCALE = 0.95;
+const timing = { duration: 200, easing: Easing.bezier(...EASE_OUT_QUAD) };
+
+interface TicketCardProps {
+  barcodeValue: string;
+  onTap: () => void;
+}
+
+/**
+ * One ticket of the list: main panel, perforation and stub side by side. It grows into place
+ * when first shown and gives way under the finger while pressed.
+ */
+export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
+  const scale = useSharedValue(PRESSED_SCALE);
+  useEffect(() => {
+    scale.set(withTiming(1, timing));
+  }, [scale]);
+  const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  return (
+    <Animated.View style={[styles.card, scaled]}>
+      <Pressable
+        role="button"
+        style={[styles.ticket, ticketShadow]}
+        onPressIn={() => {
+          scale.set(withTiming(PRESSED_SCALE, timing));
+        }}
+        onPressOut={() => {
+          scale.set(withTiming(1, timing));
+        }}
+        onPress={onTap}
+      >
+        <TicketCardInfo />
+        <TicketPerforation />
+        <TicketStub barcodeValue={barcodeValue} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { margin: 8, height: TICKET_CARD_HEIGHT },
+  ticket: { flex: 1, flexDirection: 'row' },
+});

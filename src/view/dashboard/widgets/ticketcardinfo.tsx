@@ -1,0 +1,71 @@
+import { StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+const DATE_COLUMNS = [
+  { label: 'M', value: 'DEC' },
+  { label: 'Y', value: '2023' },
+  { label: 'D', value: '32' },
+  { label: 'T', value: '10:00 PM' },
+] as const;
+
+/** The ticket's main panel: place, title, date and time, and the ticket class. */
+export function TicketCardInfo() {
+  return (
+    <View style={styles.panel}>
+      <View style={styles.place}>
+        <Icon name="gps_fixed" size={15} color={colors.accent} />
+        <Text style={styles.placeText} numberOfLines={1}>
+          KATHMANDU MALL
+        </Text>
+      </View>
+      <Text style={styles.title} numberOfLines={2}>
+        Marco Velden Concert & Meet Up
+      </Text>
+      <View style={styles.dates}>
+        {DATE_COLUMNS.map(({ label, value }) => (
+          <View key={label}>
+            <Text style={styles.dateText}>{label}</Text>
+            <Text style={styles.dateText}>{value}</Text>
+          </View>
+        ))}
+      </View>
+      <View style={styles.ticketClass}>
+        <Text style={styles.ticketClassText} numberOfLines={1}>
+          Deluxe VIP Ticket
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const CORNER = 20;
+
+const styles = StyleSheet.create({
+  panel: {
+    flex: 70,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    padding: 20,
+    backgroundColor: colors.white,
+    borderTopLeftRadius: CORNER,
+    borderBottomLeftRadius: CORNER,
+  },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  placeText: { color: colors.accent, fontSize: 15, flexShrink: 1 },
+  title: { color: colors.navy, fontSize: 20, fontWeight: 'bold', marginVertical: 6 },
+  dates: { flexDirection: 'row', gap: 16 },
+  dateText: { color: colors.black, fontSize: 15 },
+  ticketClass: {
+    marginTop: 10,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: colors.green,
+    borderRadius: 20,
+    maxWidth: '100%',
+  },
+  ticketClassText: { color: colors.green, fontSize: 15 },
+});

@@ -1,0 +1,127 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { TicketDetailController } from '@/controller/ticketdetailcontroller';
+import { ControllerRegistry, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { samplePicture } from '@/model/samplepictures';
+import { colors } from '@/theme/colors';
+import { Text } from '@/theme/text';
+
+import { TicketDetailScreen } from './ticketdetailscreen';
+
+function Below() {
+  return <Text>below</Text>;
+}
+
+function openDetail() {
+  act(() => {
+    navigationStack.clearAndPush(<Below />);
+    navigationStack.settle(navigationStack.top!.id);
+    navigationStack.rendered
+      .filter((entry) => entry.phase === 'leaving')
+      .forEach((entry) => navigationStack.finishLeaving(entry.id));
+    navigationStack.push(<TicketDetailScreen />);
+  });
+  render(<NavigatorHost initialScreen={<Below />} />);
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function download() {
+  return screen.getByRole('button', { name: 'Download PDF' });
+}
+
+function styleOf(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('shows the ticket: picture, class, brand, title, details, price and barcode', () => {
+  openDetail();
+  expect(screen.getByRole('heading', { name: 'Marco Velden Concert & Meet Up' })).toBeTruthy();
+  expect(screen.UNSAFE_getByProps({ uri: samplePicture(8) })).toBeTruthy();
+  expect(styleOf('Deluxe VIP Ticket')).toMatchObject({ color: colors.green });
+  expect(styleOf('Pellora')).toMatchObject({ color: colors.black });
+  const pairs = [
+    ['Ticket Holder', 'Dorin Hale'],
+    ['Venue', 'Kathmandu Mall'],
+    ['Date', '2024-01-01'],
+    ['Time', '10:00 PM'],
+  ];
+  for (const [label, value] of pairs) {
+    expect(styleOf(label)).toMatchObject({ color: colors.grey });
+    expect(styleOf(value)).toMatchObject({ color: colors.black });
+  }
+  expect(styleOf('Dorin Hale')).toMatchObject({ fontSize: 15 });
+  for (const value of ['$145', '4']) {
+    expect(styleOf(value)).toMatchObject({ color: colors.accent, fontSize: 20 });
+  }
+  const barcode = screen.getByRole('img', { name: 'Barcode 03600029145646452' });
+  expect(StyleSheet.flatten(barcode.props.style)).toMatchObject({ width: 300, height: 100 });
+  // Printed under the bars for a person; the image's name already says it to a screen reader.
+  expect(
+    within(barcode).getByText('03600029145646452', { includeHiddenElements: true }),
+  ).toBeTruthy();
+});
+
+test('the download finishes at once and leaves the page and the stack as they were', async () => {
+  openDetail();
+  const clicked = jest.spyOn(TicketDetailController.prototype, 'onDownloadClicked');
+  const stackBefore = navigationStack.rendered.length;
+  for (let i = 0; i < 2; i++) {
+    fireEvent.press(download());
+    await expect(clicked.mock.results[i].value).resolves.toBeUndefined();
+  }
+  act(() => jest.advanceTimersByTime(5000));
+  expect(clicked).toHaveBeenCalledTimes(2);
+  expect(navigationStack.rendered).toHaveLength(stackBefore);
+  expect(screen.queryByRole('tooltip')).toBeNull();
+  expect(screen.getByText('Dorin Hale')).toBeTruthy();
+  clicked.mockRestore();
+});
+
+describe('the download tooltip', () => {
+  test('shows on a long press and goes a moment after the finger lifts', () => {
+    openDetail();
+    fireEvent(download(), 'longPress');
+    expect(screen.getByText('Download PDF')).toBeTruthy();
+    fireEvent(download(), 'pressOut');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('Download PDF')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByText('Download PDF')).toBeNull();
+  });
+
+  test('shows while a pointer rests on the icon and goes when it leaves', () => {
+    openDetail();
+    fireEvent(download(), 'hoverIn');
+    expect(screen.queryByText('Download PDF')).toBeNull();
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Download PDF')).toBeTruthy();
+    fireEvent(download(), 'hoverOut');
+    expect(screen.queryByText('Download PDF')).toBeNull();
+  });
+
+  test('a pointer that leaves before the delay shows nothing', () => {
+    openDetail();
+    fireEvent(download(), 'hoverIn');
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(download(), 'hoverOut');
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('Download PDF')).toBeNull();
+  });
+});
+
+test('registers its controller once and releases it with the page', () => {
+  openDetail();
+  const controller = ControllerRegistry.find(TicketDetailController);
+  expect(controller).toBeInstanceOf(TicketDetailController);
+  fireEvent.press(download());
+  expect(ControllerRegistry.find(TicketDetailController)).toBe(controller);
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  act(() => jest.advanceTimersByTime(1000));
+  expect(ControllerRegistry.find(TicketDetailController)).toBeUndefined();
+  expect(screen.getByText('below')).toBeTruthy();
+});
