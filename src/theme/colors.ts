@@ -8,6 +8,8 @@ export const colors = {
   white: '#FFFFFF',
   black: '#000000',
   grey: '#9E9E9E',
+  green: '#4CAF50',
+  red: '#F44336',
   /** The theme's card colour on the light scheme. */
   card: '#FFFBFF',
 } as const;
