@@ -5,6 +5,7 @@ import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
 import { measureMemory } from './memory.mjs';
 import { measurePurchaseTaps } from './purchase.mjs';
+import { measurePurchaseMemory, printPurchaseMemory } from './purchasememory.mjs';
 import { format, median, printTable, row } from './report.mjs';
 import { serve } from './serve.mjs';
 import { journeys } from './shared.mjs';
@@ -149,6 +150,9 @@ async function main() {
     const memory = await attempt('200 visits to the detail and organizer pages', () =>
       measureMemory(browser, app),
     );
+    const purchaseMemory = await attempt('50 purchase roads', () =>
+      measurePurchaseMemory(browser, app),
+    );
 
     const a1 = startup.app1;
     const b1 = startup.blank1;
@@ -249,6 +253,7 @@ async function main() {
         backTo('controllers'),
       ),
     ]);
+    printPurchaseMemory(purchaseMemory);
     console.log(`\nWhole run: ${((Date.now() - runStarted) / 1000).toFixed(0)} s`);
   } finally {
     await browser.close();
