@@ -3,7 +3,7 @@ import { memoryAfterGc, objectBytes, openPhone } from './browser.mjs';
 import { journeys } from './shared.mjs';
 
 // Page-side waiting, so the driver itself leaves nothing behind in the page between visits.
-function installWaits() {
+export function installWaits() {
   window.__benchUntil = (text, present) =>
     new Promise((resolve, reject) => {
       const done = () => document.body.textContent.includes(text) === present;
@@ -22,18 +22,18 @@ function installWaits() {
     });
 }
 
-const until = (page, text, present = true) =>
+export const until = (page, text, present = true) =>
   page.evaluate(([t, p]) => window.__benchUntil(t, p), [text, present]);
 
 // The transitions are cut short: this measures what the visits leave behind, not their pace.
 // Two frames more let the screen that arrived take touches.
-const finishTransitions = (page) =>
+export const finishTransitions = (page) =>
   page.evaluate(async () => {
     document.getAnimations().forEach((a) => a.finish());
     for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
   });
 
-async function centre(locator) {
+export async function centre(locator) {
   const box = await locator.boundingBox();
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
@@ -68,7 +68,7 @@ async function visit(page, { card, organizer }) {
   await until(page, 'About Event', false);
 }
 
-async function snapshot(page, cdp) {
+export async function snapshot(page, cdp) {
   const controllers = await page.evaluate(() => globalThis.__zavraLiveControllers?.() ?? null);
   const counters = await memoryAfterGc(cdp);
   return { ...counters, objects: await objectBytes(cdp), controllers };

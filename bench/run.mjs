@@ -4,6 +4,8 @@ import { buildApp, buildBlank } from './build.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
 import { measureMemory } from './memory.mjs';
+import { measurePurchaseTaps } from './purchase.mjs';
+import { measurePurchaseMemory, printPurchaseMemory } from './purchasememory.mjs';
 import { format, median, printTable, row } from './report.mjs';
 import { serve } from './serve.mjs';
 import { journeys } from './shared.mjs';
@@ -75,6 +77,12 @@ function traceRows(what, trace) {
   ];
 }
 
+const PURCHASE_TAPS = [
+  ['buyTicket', 'buy button → purchase page'],
+  ['proceed', 'Proceed Payment → payment options'],
+  ['checkout', 'Checkout → payment success'],
+];
+
 const TAPS = [
   ['detail', 'event card → detail page'],
   ['organizer', 'organizer row → organizer page'],
@@ -133,10 +141,20 @@ async function main() {
         ]),
       );
     });
+    const purchaseTaps = await attempt(`Purchase taps at 4× (${TAP_RUNS} runs)`, async () => {
+      const runs = [];
+      for (let i = 0; i < TAP_RUNS; i++) runs.push(await measurePurchaseTaps(browser, app, 4));
+      return Object.fromEntries(
+        PURCHASE_TAPS.map(([tap]) => [tap, median(runs.map((r) => r[tap].latency))]),
+      );
+    });
     const memory = await attempt('200 visits to the detail and organizer pages', () =>
       measureMemory(browser, app),
     );
     const tickets = await measureTickets(browser, app);
+    const purchaseMemory = await attempt('50 purchase roads', () =>
+      measurePurchaseMemory(browser, app),
+    );
 
     const a1 = startup.app1;
     const b1 = startup.blank1;
@@ -190,6 +208,11 @@ async function main() {
         row(what, ms(taps?.[key]?.latency), '', '≤ 100 ms', met(taps?.[key]?.latency, 100)),
       ),
     ]);
+    printTable(`Purchase taps to the painted result at 4× (median of ${TAP_RUNS})`, [
+      ...PURCHASE_TAPS.map(([key, what]) =>
+        row(what, ms(purchaseTaps?.[key]), '', '≤ 100 ms', met(purchaseTaps?.[key], 100)),
+      ),
+    ]);
     printTable(`The transition after each tap at 4×, from Chrome's trace (median of ${TAP_RUNS})`, [
       ...TAPS.flatMap(([key, what]) => traceRows(what, taps?.[key])),
     ]);
@@ -233,6 +256,7 @@ async function main() {
       ),
     ]);
     printTickets(tickets);
+    printPurchaseMemory(purchaseMemory);
     console.log(`\nWhole run: ${((Date.now() - runStarted) / 1000).toFixed(0)} s`);
   } finally {
     await browser.close();

@@ -20,6 +20,9 @@ export interface Routes {
   searchEvents(): ReactElement;
   eventDetail(): ReactElement;
   organizer(): ReactElement;
+  buyTicket(): ReactElement;
+  paymentOption(): ReactElement;
+  successPayment(): ReactElement;
 }
 
 let installed: Routes | undefined;

@@ -1,14 +1,17 @@
 import type { Routes } from '@/routes';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { FilterSheet } from '@/view/allevents/filtersheet';
+import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
 import { OrganizerScreen } from '@/view/organizerscreen/organizerscreen';
+import { PaymentOptionScreen } from '@/view/paymentoption/paymentoptionscreen';
 import { RegisterScreen } from '@/view/register/registerscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
 import { SuccessScreen } from '@/view/success/successscreen';
+import { SuccessPaymentScreen } from '@/view/successpayment/successpaymentscreen';
 
 /** The screens and sheets behind the routes controllers open. */
 export const screenRoutes: Routes = {
@@ -22,4 +25,7 @@ export const screenRoutes: Routes = {
   searchEvents: () => <SearchEventScreen />,
   eventDetail: () => <EventDetailScreen />,
   organizer: () => <OrganizerScreen />,
+  buyTicket: () => <BuyTicketScreen />,
+  paymentOption: () => <PaymentOptionScreen />,
+  successPayment: () => <SuccessPaymentScreen />,
 };

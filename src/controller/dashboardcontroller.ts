@@ -9,13 +9,21 @@ function isTab(value: unknown): value is number {
 /** The dashboard's selected tab and the tab page its body shows. */
 export class DashboardController extends Controller {
   /** 0 Home, 1 Explore, 2 My Tickets, 3 More. */
-  readonly tabIndex = new Observable(0);
+  readonly tabIndex: Observable<number>;
   /** The tab page the body shows; only onNavChanged moves it. */
-  readonly pageController = new Observable(0);
+  readonly pageController: Observable<number>;
 
-  /** `routeArguments`: those of the route the dashboard is on, not of whatever lies on top. */
-  constructor(private readonly routeArguments: RouteArguments | undefined) {
+  /**
+   * `routeArguments`: those of the route the dashboard is on, not of whatever lies on top. A
+   * "page" argument is the tab the dashboard opens on, shown and selected from its first frame.
+   */
+  constructor(routeArguments: RouteArguments | undefined) {
     super();
+    // Nobody passes anything but a tab number; anything else falls back to Home.
+    const page = routeArguments?.page;
+    const tab = isTab(page) ? page : 0;
+    this.tabIndex = new Observable(tab);
+    this.pageController = new Observable(tab);
   }
 
   /** Shows tab page `index` at once; the selected tab is left as it is. */
@@ -31,13 +39,4 @@ export class DashboardController extends Controller {
 
   /** The bell; the notification list does not exist yet, so there is nothing to open. */
   onNotificationsClicked(): void {}
-
-  /** A dashboard opened with a "page" argument switches to that tab after its first frame. */
-  override onReady(): void {
-    const args = this.routeArguments;
-    if (args === undefined) return;
-    // Nobody passes anything but a tab number; anything else falls back to Home.
-    this.tabIndex.value = isTab(args.page) ? args.page : 0;
-    this.onNavChanged(this.tabIndex.value);
-  }
 }

@@ -27,6 +27,8 @@ export class EventDetailController extends Controller {
     Navigator.push(routes().allEvents());
   }
 
-  /** The purchase page does not exist yet, so the buy button leads nowhere for now. */
-  onBuyTicketClicked(): void {}
+  /** The purchase page shows fixed tickets, so it is opened without the event. */
+  onBuyTicketClicked(): void {
+    Navigator.push(routes().buyTicket());
+  }
 }

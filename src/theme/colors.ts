@@ -9,6 +9,7 @@ export const colors = {
   black: '#000000',
   grey: '#9E9E9E',
   green: '#4CAF50',
+  red: '#F44336',
   /** The theme's card colour on the light scheme. */
   card: '#FFFBFF',
 } as const;

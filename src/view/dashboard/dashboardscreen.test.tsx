@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { DashboardScreen } from './dashboardscreen';
-import { NavigatorHost, type RouteArguments } from '@/framework';
+import { HomeController } from '@/controller/homecontroller';
+import { ControllerRegistry, NavigatorHost, type RouteArguments } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { Text } from '@/theme/text';
 
@@ -51,8 +52,13 @@ test.each<[string, boolean, ReturnType<typeof shownPage>]>([
   expect(screen.queryByText('Hi Remy Calder,') !== null).toBe(withTopBar);
 });
 
-test('a "page" argument switches to that tab after the first frame', () => {
-  openDashboard({ page: 2 });
+test('a "page" argument opens that tab from the first frame, without building Home first', () => {
+  navigationStack.clearAndPush(<DashboardScreen />, { arguments: { page: 2 } });
+  navigationStack.settle(navigationStack.top!.id);
+  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  expect(selectedTab()).toBe('My Tickets');
+  expect(ControllerRegistry.find(HomeController)).toBeUndefined();
+  act(() => jest.advanceTimersByTime(1000));
   expect(selectedTab()).toBe('My Tickets');
   expect(shownPage()).toBe('tickets');
   expect(screen.getByText('Hi Remy Calder,')).toBeTruthy();

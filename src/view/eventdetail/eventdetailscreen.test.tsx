@@ -17,7 +17,9 @@ import { CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { quickTaps } from '@/framework/testing/quicktaps';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
+import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
 import { OrganizerScreen } from '@/view/organizerscreen/organizerscreen';
 
 import { EventDetailScreen } from './eventdetailscreen';
@@ -162,7 +164,7 @@ test.each([
   expect(screen.getByText('03 September 2023')).toBeTruthy();
 });
 
-test('the map, the invite label, the heart and the buy button lead nowhere', () => {
+test('the map, the invite label and the heart lead nowhere', () => {
   openDetail(familyEvent(CONCERT, 8));
   const top = navigationStack.top;
   for (const target of [
@@ -170,12 +172,21 @@ test('the map, the invite label, the heart and the buy button lead nowhere', () 
     screen.getByText('Direction'),
     screen.getByText('Invite'),
     screen.getByLabelText('Favourite'),
-    screen.getByRole('button', { name: 'Buy Ticket $200.0' }),
   ]) {
     fireEvent.press(target);
   }
   finishTransitions();
   expect(navigationStack.top).toBe(top);
+});
+
+test('the buy button opens the purchase page once, without the event', () => {
+  openDetail(familyEvent(TOUR, 10));
+  quickTaps(screen.getByRole('button', { name: 'Buy Ticket $200.0' }), 3);
+  finishTransitions();
+  expect(navigationStack.depth).toBe(3);
+  expect(navigationStack.top?.content.type).toBe(BuyTicketScreen);
+  expect(Navigator.arguments).toBeUndefined();
+  expect(screen.getByText('Marko Velden Concert and Meet & Greet')).toBeTruthy();
 });
 
 test('without an event the page keeps only its back arrow', () => {

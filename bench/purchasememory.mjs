@@ -1,0 +1,121 @@
+// Many full purchase roads: each ends on a new dashboard, and what the old ones held must go.
+import { openPhone } from './browser.mjs';
+import { centre, finishTransitions, installWaits, snapshot, until } from './memory.mjs';
+import { format, printTable, row } from './report.mjs';
+import { journeys } from './shared.mjs';
+
+// A tap this near the last one and this soon is taken for the same hurried double tap.
+const MULTI_TAP_MS = 750;
+const MULTI_TAP_SLOP = 40;
+let lastTap = { x: -1000, y: -1000, at: 0 };
+
+/** Taps the control at `point`, then waits until `text` shows and the transition is over. */
+async function tapTo(page, point, text) {
+  const since = Date.now() - lastTap.at;
+  if (Math.hypot(point.x - lastTap.x, point.y - lastTap.y) < MULTI_TAP_SLOP) {
+    await page.waitForTimeout(Math.max(0, MULTI_TAP_MS - since));
+  }
+  await page.mouse.click(point.x, point.y);
+  lastTap = { ...point, at: Date.now() };
+  await until(page, text);
+  await finishTransitions(page);
+}
+
+/** Where each tap of a road lands, found once with the screens as a user sees them. */
+async function findTargets(page) {
+  const targets = {};
+  const find = async (name, locator, text) => {
+    targets[name] = await centre(locator);
+    await tapTo(page, targets[name], text);
+    await journeys.settle(page);
+  };
+  await find(
+    'card',
+    page.getByRole('button', { name: /^Kestrel boot camp for beginners and seminar/ }).first(),
+    'About Event',
+  );
+  await find('buy', page.getByRole('button', { name: /^Buy Ticket \$/ }), 'Ticket Option');
+  await find('proceed', page.getByRole('button', { name: 'Proceed Payment' }), 'Summary Detail');
+  await find('checkout', page.getByRole('button', { name: 'Checkout' }), 'Payment Successful');
+  await find('myTicket', page.getByRole('button', { name: 'Go to My Ticket ->' }), 'My Tickets');
+  targets.home = await centre(page.getByRole('tab', { name: 'Home' }));
+  await tapTo(page, targets.home, 'Featured Events');
+  await journeys.settle(page);
+  return targets;
+}
+
+/** Home card → detail → buy → payment options → checkout → My Tickets, then back to Home. */
+async function road(page, targets) {
+  await tapTo(page, targets.card, 'About Event');
+  await tapTo(page, targets.buy, 'Ticket Option');
+  await tapTo(page, targets.proceed, 'Summary Detail');
+  await tapTo(page, targets.checkout, 'Payment Successful');
+  await tapTo(page, targets.myTicket, 'My Tickets');
+  await until(page, 'Payment Successful', false);
+  await tapTo(page, targets.home, 'Featured Events');
+}
+
+/** Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off. */
+export async function measurePurchaseMemory(browser, site, { warmUp = 5, cycles = 50 } = {}) {
+  const phone = await openPhone(browser, site);
+  try {
+    const { page, cdp } = phone;
+    await page.addInitScript(() => {
+      globalThis.__zavraBenchProbes = true;
+    });
+    await journeys.signIn(page);
+    await page.evaluate(installWaits);
+    const targets = await findTargets(page);
+    for (let i = 0; i < warmUp; i++) await road(page, targets);
+    const baseline = await snapshot(page, cdp);
+    for (let i = 0; i < cycles / 2; i++) await road(page, targets);
+    const halfway = await snapshot(page, cdp);
+    for (let i = cycles / 2; i < cycles; i++) await road(page, targets);
+    const after = await snapshot(page, cdp);
+    return { baseline, halfway, after, cycles };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The figures of `measurePurchaseMemory` against their goals. */
+export function printPurchaseMemory(memory) {
+  const { kb } = format;
+  const base = memory?.baseline;
+  const half = memory?.halfway;
+  const end = memory?.after;
+  const within5 = (key) => (base && end ? end[key] <= base[key] * 1.05 : undefined);
+  const backTo = (key) =>
+    base?.[key] != null && end?.[key] != null ? end[key] <= base[key] : undefined;
+  printTable(`Memory after ${memory?.cycles ?? 50} purchase roads (forced GC; after warm-up)`, [
+    row(
+      'JS heap in use',
+      end ? kb(end.heap) : 'n/a',
+      base ? kb(base.heap) : 'n/a',
+      'within 5 % of baseline',
+      within5('heap'),
+    ),
+    row('  … after half the roads', half ? kb(half.heap) : 'n/a', '', 'info'),
+    row(
+      'JS objects (compiled code left out)',
+      end ? kb(end.objects) : 'n/a',
+      base ? kb(base.objects) : 'n/a',
+      'within 5 % of baseline',
+      within5('objects'),
+    ),
+    row(
+      'DOM nodes',
+      end?.nodes ?? 'n/a',
+      base?.nodes ?? 'n/a',
+      'back to baseline',
+      backTo('nodes'),
+    ),
+    row(
+      'live controllers',
+      end?.controllers ?? 'n/a',
+      base?.controllers ?? 'n/a',
+      'back to baseline',
+      backTo('controllers'),
+    ),
+  ]);
+}

@@ -1,0 +1,60 @@
+import { StyleSheet, View } from 'react-native';
+
+import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { SectionHeading } from '@/common/widgets/sectionheading';
+import { TopBar } from '@/common/widgets/topbar';
+import { PaymentOptionController } from '@/controller/paymentoptioncontroller';
+import { ReactiveView, Screen, useController } from '@/framework';
+import { BackgroundGradient } from '@/theme/backgroundgradient';
+import { colors, withOpacity } from '@/theme/colors';
+
+import { OrderSummaryCard } from './ordersummarycard';
+import { PAYMENT_OPTIONS, PaymentOptionRow } from './paymentoptionrow';
+
+/** Checkout: the order summary, the choice of how to pay, and the button that ends the purchase. */
+export function PaymentOptionScreen() {
+  const controller = useController(() => new PaymentOptionController());
+  return (
+    <BackgroundGradient>
+      <Screen header={<TopBar title="Payment Options" />} bodyStyle={styles.body}>
+        <ReactiveView
+          builder={() => (
+            <>
+              <OrderSummaryCard />
+              <SectionHeading>Payment Option</SectionHeading>
+              <View style={styles.options} role="radiogroup" accessibilityLabel="Payment Option">
+                {PAYMENT_OPTIONS.map((option, index) => (
+                  <PaymentOptionRow
+                    key={option.title}
+                    title={option.title}
+                    maskedNumber={option.maskedNumber}
+                    selected={controller.selectedOption.value === index}
+                    onTap={() => controller.onOptionClicked(index)}
+                  />
+                ))}
+              </View>
+              <RaisedButton
+                label="Add Card"
+                color={withOpacity(colors.white, 0.12)}
+                onPress={() => controller.onAddCardClicked()}
+                style={styles.addCard}
+              />
+              <RaisedButton
+                label="Checkout"
+                onPress={() => controller.onCheckoutClicked()}
+                style={styles.checkout}
+              />
+            </>
+          )}
+        />
+      </Screen>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 20, paddingBottom: 20 },
+  options: { gap: 15 },
+  addCard: { marginTop: 30, minHeight: 50 },
+  checkout: { marginTop: 15, minHeight: 50 },
+});

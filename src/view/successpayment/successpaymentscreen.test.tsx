@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { DashboardController } from '@/controller/dashboardcontroller';
+import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { quickTaps } from '@/framework/testing/quicktaps';
+import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
+
+import { SuccessPaymentScreen } from './successpaymentscreen';
+
+function finishTransitions() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  act(() => {
+    // Through the navigator, as checkout opens it: an earlier test's taps are over by then.
+    Navigator.clearAndPush(<SuccessPaymentScreen />);
+    navigationStack.settle(navigationStack.top!.id);
+  });
+  render(<NavigatorHost initialScreen={<SuccessPaymentScreen />} />);
+  finishTransitions();
+});
+afterEach(() => jest.useRealTimers());
+
+test('tells of the payment, with no back arrow', () => {
+  expect(screen.getByRole('heading', { name: 'Payment Successful' })).toBeTruthy();
+  expect(
+    screen.getByText(
+      'Your transaction was successful, your ticket will be be transfered to you into your account.',
+    ),
+  ).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+});
+
+test.each([
+  ['Continue Exploring', 'Home'],
+  ['Go to My Ticket ->', 'My Tickets'],
+])('"%s" swaps the page for one new dashboard on %s, however quickly tapped', (button, tab) => {
+  quickTaps(screen.getByRole('button', { name: button }), 3);
+  finishTransitions();
+  expect(navigationStack.depth).toBe(1);
+  expect(navigationStack.top?.content.type).toBe(DashboardScreen);
+  expect(screen.queryByText('Payment Successful')).toBeNull();
+  expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe(tab);
+  expect(ControllerRegistry.find(DashboardController)).toBeDefined();
+});

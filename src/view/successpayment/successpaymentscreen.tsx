@@ -1,0 +1,81 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { Touchable } from '@/common/widgets/touchable';
+import { Navigator } from '@/framework';
+import { routes } from '@/routes';
+import { BackgroundGradient } from '@/theme/backgroundgradient';
+import { colors, withOpacity } from '@/theme/colors';
+import { Text } from '@/theme/text';
+
+const PICTURE_WIDTH = 300;
+const MY_TICKETS_TAB = 2;
+
+/**
+ * The end of a purchase. It is opened on a cleared stack and has no way back; both ways on swap
+ * it for a fresh dashboard.
+ */
+export function SuccessPaymentScreen() {
+  const insets = useSafeAreaInsets();
+  return (
+    <BackgroundGradient>
+      <View
+        style={[
+          styles.column,
+          {
+            paddingTop: insets.top + 20,
+            paddingBottom: insets.bottom + 20,
+            paddingLeft: insets.left + 20,
+            paddingRight: insets.right + 20,
+          },
+        ]}
+      >
+        <Image
+          source={require('../../../assets/images/payment.png')}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          alt=""
+        />
+        <Text style={styles.title} role="heading">
+          Payment Successful
+        </Text>
+        <Text style={styles.message}>
+          Your transaction was successful, your ticket will be be transfered to you into your
+          account.
+        </Text>
+        <RaisedButton
+          label="Continue Exploring"
+          onPress={() => Navigator.replace(routes().dashboard())}
+          style={styles.continue}
+        />
+        <Touchable
+          role="button"
+          onPress={() =>
+            Navigator.replace(routes().dashboard(), { arguments: { page: MY_TICKETS_TAB } })
+          }
+          ripple={false}
+          style={styles.myTicket}
+        >
+          <Text style={styles.myTicketText}>Go to My Ticket -&gt;</Text>
+        </Touchable>
+      </View>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH, maxWidth: '100%', alignSelf: 'center' },
+  title: { color: colors.white, fontSize: 20, marginTop: 10, textAlign: 'center' },
+  message: {
+    color: withOpacity(colors.white, 0.7),
+    fontSize: 15,
+    textAlign: 'center',
+    marginTop: 10,
+  },
+  continue: { marginTop: 30, minHeight: 50 },
+  myTicket: { alignSelf: 'center', marginTop: 15, paddingHorizontal: 16, paddingVertical: 10 },
+  myTicketText: { color: colors.white, fontSize: 15, textAlign: 'center' },
+});
