@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { AddCardController } from '@/controller/addcardcontroller';
 import type { AllEventController } from '@/controller/alleventcontroller';
 import type { SuccessScreenProps } from '@/view/success/successscreen';
 
@@ -20,6 +21,9 @@ export interface Routes {
   searchEvents(): ReactElement;
   eventDetail(): ReactElement;
   organizer(): ReactElement;
+  cardPaymentList(): ReactElement;
+  addCard(): ReactElement;
+  cardTypeSheet(controller: AddCardController): ReactElement;
 }
 
 let installed: Routes | undefined;

@@ -1,6 +1,9 @@
 import type { Routes } from '@/routes';
+import { AddCardScreen } from '@/view/addcard/addcardscreen';
+import { CardTypeSheet } from '@/view/addcard/cardtypesheet';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { FilterSheet } from '@/view/allevents/filtersheet';
+import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
@@ -22,4 +25,7 @@ export const screenRoutes: Routes = {
   searchEvents: () => <SearchEventScreen />,
   eventDetail: () => <EventDetailScreen />,
   organizer: () => <OrganizerScreen />,
+  cardPaymentList: () => <CardPaymentListScreen />,
+  addCard: () => <AddCardScreen />,
+  cardTypeSheet: (controller) => <CardTypeSheet controller={controller} />,
 };
