@@ -17,6 +17,9 @@ import { Text } from '@/theme/text';
 
 import { PaymentCardFace } from './paymentcardface';
 
+// Critically damped: the card comes to rest in about a quarter of a second, without a bounce.
+const SLIDE = { mass: 1, stiffness: 500, damping: 45 };
+
 /**
  * A saved card that slides towards the start edge to uncover "Delete Card". Nothing is deleted:
  * the action only slides the card shut. Towards the end edge nothing is uncovered.
@@ -28,6 +31,7 @@ export function PaymentCardEntry({ card }: { card: CardPayment }) {
       ref={swipeable}
       containerStyle={styles.entry}
       overshootRight={false}
+      animationOptions={SLIDE}
       renderRightActions={(_progress, translation) => (
         <DeleteAction translation={translation} onPress={() => swipeable.current?.close()} />
       )}
