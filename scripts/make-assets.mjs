@@ -188,14 +188,28 @@ async function writeScaledJpeg(svgText, drawnWidth, name, width, quality = 80) {
 
 // Big smooth gradients are quantised to a dithered palette: it looks the
 // same on a phone and keeps the icon well under half the size.
-async function writePng(svgText, file, { width, height, palette = false } = {}) {
-  let img = sharp(Buffer.from(svgText));
+async function writePng(svgText, file, { width, height, density, palette = false } = {}) {
+  let img = sharp(Buffer.from(svgText), density ? { density } : {});
   if (width) img = img.resize(width, height);
   const opts = palette
     ? { palette: true, colors: 256, dither: 1, effort: 10 }
     : { adaptiveFiltering: true };
   await img.png({ compressionLevel: 9, ...opts }).toFile(file);
   report(file);
+}
+
+// A picture shown at a fixed size at the three pixel densities of phones: `name.png` is
+// `width` logical pixels wide, `name@2x.png` and `name@3x.png` twice and three times that. Each
+// size is drawn afresh from the vector drawing rather than scaled from another.
+async function writeScaledPng(svgText, drawnWidth, name, width, { palette = false } = {}) {
+  for (const scale of [1, 2, 3]) {
+    const file = join(imagesDir, `${name}${scale === 1 ? '' : `@${scale}x`}.png`);
+    await writePng(svgText, file, {
+      density: (72 * width * scale) / drawnWidth,
+      width: width * scale,
+      palette,
+    });
+  }
 }
 
 // ---------------------------------------------------------------------------
@@ -1339,18 +1353,43 @@ function paymentSvg() {
 }
 
 // Card marks, white on transparent so they sit on any card colour.
+// The backdrop of a saved card: a wire globe rising from the card's lower right, white on
+// transparent so it sits on any card colour. Drawn at the card's proportions (about 360 × 200),
+// so covering the card cuts little of it.
 function globeSvg() {
-  const S = 256;
+  const W = 360;
+  const H = 200;
   const defs = makeDefs();
-  const st = `fill="none" stroke="#ffffff" stroke-width="11" stroke-linecap="round"`;
-  return svg(S, S, defs, [
-    `<circle cx="128" cy="128" r="104" ${st}/>`,
-    `<ellipse cx="128" cy="128" rx="46" ry="104" ${st}/>`,
-    `<path d="M128,24 V232" ${st}/>`,
-    `<path d="M24,128 H232" ${st}/>`,
-    `<path d="M44,76 Q128,100 212,76" ${st}/>`,
-    `<path d="M44,180 Q128,156 212,180" ${st}/>`,
-  ]);
+  const cx = 268;
+  const cy = 128;
+  const r = 150;
+  const line = (width) =>
+    `fill="none" stroke="#ffffff" stroke-width="${width}" stroke-linecap="round"`;
+  const clip = defs(
+    'cp',
+    (id) => `<clipPath id="${id}"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath>`,
+  );
+  const body = [`<circle cx="${cx}" cy="${cy}" r="${r}" ${line(4)}/>`];
+  const grid = [];
+  // Meridians: ellipses narrowing towards the rim, as a globe turned a little shows them.
+  for (const k of [0.3, 0.62, 0.86]) {
+    grid.push(`<ellipse cx="${cx}" cy="${cy}" rx="${f(r * k)}" ry="${r}" ${line(2.5)}/>`);
+  }
+  grid.push(`<path d="M${cx},${cy - r} V${cy + r}" ${line(2.5)}/>`);
+  // Parallels: gentle arcs, bowed as seen from a little above the equator.
+  for (const lat of [-60, -35, -12, 12, 35, 60]) {
+    const y = cy + r * Math.sin((lat * Math.PI) / 180);
+    const half = r * Math.cos((lat * Math.PI) / 180);
+    grid.push(
+      `<path d="M${f(cx - half)},${f(y)} Q${cx},${f(y + half * 0.22)} ${f(cx + half)},${f(y)}" ${line(2.5)}/>`,
+    );
+  }
+  body.push(`<g clip-path="url(#${clip})">${grid.join('')}</g>`);
+  // An orbit sweeping round the globe and across the card.
+  body.push(
+    `<ellipse cx="${cx}" cy="${cy}" rx="${r * 1.35}" ry="${r * 0.36}" transform="rotate(-14 ${cx} ${cy})" ${line(2)} stroke-dasharray="2 10"/>`,
+  );
+  return svg(W, H, defs, body);
 }
 
 function simSvg() {
@@ -1411,11 +1450,13 @@ const jobs = {
   },
   person: async () => writeJpeg(personSvg(), join(imagesDir, 'person.jpeg'), 82),
   ad: async () => writeJpeg(adBannerSvg(), join(imagesDir, 'ad_banner.jpg'), 82),
-  payment: async () => writePng(paymentSvg(), join(imagesDir, 'payment.png'), { palette: true }),
+  // At the sizes the screens show them: the success picture 300 wide, the card's backdrop as wide
+  // as the widest phone's card (about 360), the chip 65 and the contactless mark 30.
+  payment: async () => writeScaledPng(paymentSvg(), 600, 'payment', 300, { palette: true }),
   marks: async () => {
-    await writePng(globeSvg(), join(imagesDir, 'globe.png'));
-    await writePng(simSvg(), join(imagesDir, 'sim.png'));
-    await writePng(nfcSvg(), join(imagesDir, 'nfc.png'));
+    await writeScaledPng(globeSvg(), 360, 'globe', 360);
+    await writeScaledPng(simSvg(), 256, 'sim', 65);
+    await writeScaledPng(nfcSvg(), 256, 'nfc', 30);
   },
 };
 

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import type { AddCardController } from '@/controller/addcardcontroller';
 import type { AllEventController } from '@/controller/alleventcontroller';
 import type { SuccessScreenProps } from '@/view/success/successscreen';
 
@@ -23,6 +24,9 @@ export interface Routes {
   buyTicket(): ReactElement;
   paymentOption(): ReactElement;
   successPayment(): ReactElement;
+  cardPaymentList(): ReactElement;
+  addCard(): ReactElement;
+  cardTypeSheet(controller: AddCardController): ReactElement;
 }
 
 let installed: Routes | undefined;

@@ -1,7 +1,10 @@
 import type { Routes } from '@/routes';
+import { AddCardScreen } from '@/view/addcard/addcardscreen';
+import { CardTypeSheet } from '@/view/addcard/cardtypesheet';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { FilterSheet } from '@/view/allevents/filtersheet';
 import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
+import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
@@ -28,4 +31,7 @@ export const screenRoutes: Routes = {
   buyTicket: () => <BuyTicketScreen />,
   paymentOption: () => <PaymentOptionScreen />,
   successPayment: () => <SuccessPaymentScreen />,
+  cardPaymentList: () => <CardPaymentListScreen />,
+  addCard: () => <AddCardScreen />,
+  cardTypeSheet: (controller) => <CardTypeSheet controller={controller} />,
 };

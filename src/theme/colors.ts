@@ -12,6 +12,13 @@ export const colors = {
   red: '#F44336',
   /** The theme's card colour on the light scheme. */
   card: '#FFFBFF',
+  /** Saved cards, by their type. */
+  debitCard: '#2C4C9C',
+  creditCard: '#B52B17',
+  mastercard: '#D2AF26',
+  otherCard: '#F86939',
+  /** The destructive action behind a saved card. */
+  danger: '#F44336',
 } as const;
 
 /** `hex` with an alpha of `opacity` (0 to 1), as an rgba() colour. */

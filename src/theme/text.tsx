@@ -1,6 +1,6 @@
 import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
-import { FONT_FAMILY } from './fonts';
+import { CARD_FONT_FAMILY, FONT_FAMILY } from './fonts';
 
 function familyFor(weight: TextStyle['fontWeight']): string {
   if (
@@ -32,3 +32,8 @@ export function Text({ style, ...rest }: TextProps) {
 const styles = StyleSheet.create({
   base: { fontSize: 14, color: '#1D1B1E' },
 });
+
+/** The embossed-looking face of card numbers. */
+export function CardNumberText({ style, ...rest }: TextProps) {
+  return <NativeText {...rest} style={[styles.base, style, { fontFamily: CARD_FONT_FAMILY }]} />;
+}

@@ -39,10 +39,18 @@ interface CustomTextFieldProps {
   fieldType: TextFieldType;
   /** Tells autofill what the field holds; without it the platform guesses. */
   autofill?: TextAutofill;
+  /** Hides the characters as they are typed (a card's security code); the keyboard stays. */
+  masked?: boolean;
 }
 
 /** One line of editable text, with the keyboard its kind asks for. */
-export function CustomTextField({ textBuffer, hint, fieldType, autofill }: CustomTextFieldProps) {
+export function CustomTextField({
+  textBuffer,
+  hint,
+  fieldType,
+  autofill,
+  masked = false,
+}: CustomTextFieldProps) {
   const formField = useFormField(textBuffer, acceptEveryValue);
   const keyboard = keyboards[fieldType] ?? keyboards[TextFieldType.text];
   return (
@@ -52,6 +60,7 @@ export function CustomTextField({ textBuffer, hint, fieldType, autofill }: Custo
         hint={hint}
         formField={formField}
         autoComplete={autofill}
+        secureTextEntry={masked}
         {...keyboard}
       />
     </FieldBox>

@@ -1,0 +1,362 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { back, expect, runAxe, settle, signIn, swipe, test } from './fixtures';
+
+const CARDS = [
+  ['Sidhhartha Debit Card', '0123 5485 6552 2552', '02/24', 'rgb(44, 76, 156)'],
+  ['Prabhu Credit Card', '8654 6546 5423 2323', '05/27', 'rgb(181, 43, 23)'],
+  ['Global Mastercard', '2132 4654 6522 3456', '09/27', 'rgb(210, 175, 38)'],
+  ['Paypal', '5645 6456 4652 3456', '02/23', 'rgb(248, 105, 57)'],
+] as const;
+
+const FIELDS = ['Card Holder Name', 'Title', 'Card Number', 'Expire Date (e.g 12/12)', 'CVV'];
+
+/**
+ * Signs in and opens the saved cards over the dashboard, as the More tab's payment method entry
+ * does: through the app's own navigator, reached by the probe a flag set before loading offers.
+ */
+async function openSavedCards(page: Page) {
+  await page.addInitScript(() => {
+    (globalThis as { __zavraBenchProbes?: boolean }).__zavraBenchProbes = true;
+  });
+  await signIn(page);
+  await page.evaluate(() =>
+    (globalThis as unknown as { __zavraPush: (route: string) => void }).__zavraPush(
+      'cardPaymentList',
+    ),
+  );
+  await expect(page.getByRole('heading', { name: 'Payment Cards' })).toBeVisible();
+  await settle(page);
+}
+
+async function openAddCard(page: Page) {
+  await openSavedCards(page);
+  await page.getByRole('button', { name: 'Add card' }).click();
+  await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
+  await settle(page);
+}
+
+/** The coloured card a card's name is written on. */
+const cardFace = (page: Page, name: string) => page.getByText(name, { exact: true }).locator('..');
+const deleteActions = (page: Page) => page.getByRole('button', { name: 'Delete Card' });
+
+async function box(target: Locator) {
+  const b = await target.boundingBox();
+  if (!b) throw new Error('not on the page');
+  return b;
+}
+
+/** Where `target` comes to rest: the same box two frames running. */
+async function resting(page: Page, target: Locator) {
+  let last = await box(target);
+  for (;;) {
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    const now = await box(target);
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+}
+
+/** Three quick taps, 100 ms apart, where the control is drawn. */
+async function tripleTap(page: Page, target: Locator) {
+  const b = await box(target);
+  for (let i = 0; i < 3; i++) {
+    await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
+    await page.waitForTimeout(100);
+  }
+  await settle(page);
+}
+
+const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose Payment Type' });
+const cardTypeField = (page: Page) => page.getByRole('button', { name: /^Select Card Type/ });
+const checkedRows = (page: Page) => sheet(page).locator('[role="radio"][aria-checked="true"]');
+
+async function openSheet(page: Page) {
+  await cardTypeField(page).click();
+  await expect(sheet(page)).toBeVisible();
+  await settle(page);
+}
+
+/**
+ * Elements outside the screens beneath the top one, which may still be finishing their own
+ * pictures while the journey goes on above them.
+ */
+function liveNodes(page: Page): Promise<number> {
+  return page.evaluate(
+    () => [...document.getElementsByTagName('*')].filter((el) => !el.closest('[inert]')).length,
+  );
+}
+
+/** A tap on the page above the sheet, which the transparent barrier takes. */
+async function tapAboveSheet(page: Page) {
+  await page.touchscreen.tap(200, 120);
+  await expect(sheet(page)).toHaveCount(0);
+  await settle(page);
+}
+
+test.describe('the saved cards', () => {
+  test('shows the four cards in their colours over the globe, with chip, contactless mark and the card font', async ({
+    page,
+  }) => {
+    await openSavedCards(page);
+    const faces = await Promise.all(
+      CARDS.map(([name]) =>
+        cardFace(page, name).evaluate((el) => getComputedStyle(el).backgroundColor),
+      ),
+    );
+    expect(faces).toEqual(CARDS.map(([, , , colour]) => colour));
+    for (const [name, number, expiry] of CARDS) {
+      const face = cardFace(page, name);
+      await expect(face.getByText(number)).toHaveCSS('font-family', /CreditCard/);
+      await expect(face.getByText(expiry)).toBeVisible();
+      await expect(face.getByText('Dorin Hale')).toBeVisible();
+      for (const picture of ['globe', 'sim']) {
+        await expect(face.locator(`img[src*="${picture}"]`)).toHaveCount(1);
+      }
+    }
+    // The card font is the packaged one, loaded, not a fallback.
+    expect(await page.evaluate(() => document.fonts.check('18px CreditCard'))).toBe(true);
+    // Every picture is there and at its size, the sharper densities offered to the browser.
+    const chip = cardFace(page, CARDS[0][0]).locator('img[src*="sim"]');
+    await expect(chip).toHaveAttribute('srcset', /@2x\.png 2x, .*@3x\.png 3x$/);
+    expect(await chip.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/@2x\.png$/);
+    expect((await box(chip)).width).toBe(65);
+    await runAxe(page, 'the saved cards');
+  });
+
+  for (const via of ['touch', 'mouse'] as const) {
+    test(`a ${via} drag to the left uncovers "Delete Card", which comes in with the card and only slides it shut`, async ({
+      page,
+    }) => {
+      await openSavedCards(page);
+      const face = cardFace(page, CARDS[1][0]);
+      const shut = await box(face);
+      const action = deleteActions(page).nth(1);
+      const y = shut.y + shut.height / 2;
+      await swipe(
+        page,
+        { x: shut.x + shut.width * 0.8, y },
+        { x: shut.x + shut.width * 0.6, y },
+        {
+          via,
+          beforeRelease: async () => {
+            // Halfway open: the action stands right beside the card's end edge.
+            const [card, panel] = [await box(face), await box(action)];
+            expect(card.x).toBeLessThan(shut.x - 10);
+            expect(Math.abs(panel.x - (card.x + card.width))).toBeLessThan(2);
+          },
+        },
+      );
+      const [open, panel] = [await resting(page, face), await box(action)];
+      expect(panel.width).toBeCloseTo(shut.width * 0.3, 0);
+      expect(open.x).toBeCloseTo(shut.x - panel.width, 0);
+      expect(panel.x + panel.width).toBeCloseTo(shut.x + shut.width, 0);
+      await expect(action.getByText('Delete Card')).toBeVisible();
+      await runAxe(page, 'a saved card slid open');
+
+      await (via === 'touch' ? action.tap() : action.click());
+      expect((await resting(page, face)).x).toBeCloseTo(shut.x, 0);
+      // Shut again: the action lies beyond the card's end edge, where the row cuts it off.
+      expect((await box(action)).x).toBeGreaterThanOrEqual(shut.x + shut.width - 1);
+      for (const [name] of CARDS) await expect(cardFace(page, name)).toBeVisible();
+      await expect(deleteActions(page)).toHaveCount(4);
+    });
+
+    test(`a ${via} drag to the right uncovers nothing`, async ({ page }) => {
+      await openSavedCards(page);
+      const face = cardFace(page, CARDS[0][0]);
+      const shut = await box(face);
+      const y = shut.y + shut.height / 2;
+      await swipe(
+        page,
+        { x: shut.x + shut.width * 0.2, y },
+        { x: shut.x + shut.width * 0.8, y },
+        { via, beforeRelease: async () => expect((await box(face)).x).toBe(shut.x) },
+      );
+      expect((await resting(page, face)).x).toBe(shut.x);
+      for (const action of await deleteActions(page).all()) {
+        expect((await box(action)).x).toBeGreaterThanOrEqual(shut.x + shut.width - 1);
+      }
+    });
+  }
+
+  test('the plus button opens one add card page for three quick taps; the list is unchanged after the return', async ({
+    page,
+  }) => {
+    await openSavedCards(page);
+    const add = page.getByRole('button', { name: 'Add card' });
+    await expect(add).toHaveCSS('background-color', 'rgb(233, 30, 99)');
+    await expect(add).toHaveCSS('box-shadow', 'none');
+    await tripleTap(page, add);
+    await expect(page.getByRole('heading', { name: 'Add Card' })).toHaveCount(1);
+    await back(page);
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Add Card' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Payment Cards' })).toBeVisible();
+    for (const [name] of CARDS) await expect(cardFace(page, name)).toBeVisible();
+    await back(page);
+    await settle(page);
+    await expect(page.getByText('Hi Remy Calder,')).toBeVisible();
+  });
+});
+
+test.describe('the add card form', () => {
+  test('the card type sheet stays open on a choice, checks it, shows it in the field at once and keeps it over a reopening', async ({
+    page,
+  }) => {
+    await openAddCard(page);
+    await runAxe(page, 'the add card form');
+    // Nothing dims the page above the sheet, and no shadow falls on it.
+    const above = { x: 20, y: 80, width: 372, height: 200 };
+    const undimmed = await page.screenshot({ clip: above });
+    await openSheet(page);
+    expect((await page.screenshot({ clip: above })).equals(undimmed)).toBe(true);
+    await expect(sheet(page)).toHaveCSS('box-shadow', 'none');
+    await expect(sheet(page).getByRole('heading', { name: 'Choose Payment Type' })).toBeVisible();
+    await expect(sheet(page).getByRole('radio')).toHaveText([
+      'Debit Card',
+      'Credit Card',
+      'Mastercard',
+      'Paypal',
+    ]);
+    await expect(checkedRows(page)).toHaveCount(0);
+    await runAxe(page, 'the card type sheet');
+
+    await sheet(page).getByRole('radio', { name: 'Credit Card' }).click();
+    await expect(checkedRows(page)).toHaveText(['Credit Card']);
+    await expect(cardTypeField(page)).toHaveText('Credit Card');
+    await settle(page);
+    await expect(sheet(page)).toBeVisible();
+
+    await sheet(page).getByRole('radio', { name: 'Paypal' }).click();
+    await expect(checkedRows(page)).toHaveText(['Paypal']);
+    await expect(cardTypeField(page)).toHaveText('Paypal');
+
+    await tapAboveSheet(page);
+    await expect(cardTypeField(page)).toHaveText('Paypal');
+    await openSheet(page);
+    await expect(checkedRows(page)).toHaveText(['Paypal']);
+    await back(page);
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
+  });
+
+  test('fifty openings and closings of the sheet keep the chosen type and leave nothing behind', async ({
+    page,
+  }) => {
+    await openAddCard(page);
+    await openSheet(page);
+    await sheet(page).getByRole('radio', { name: 'Mastercard' }).click();
+    const openAndClose = async () => {
+      await cardTypeField(page).click();
+      await expect(checkedRows(page)).toHaveText(['Mastercard']);
+      await back(page);
+      await expect(sheet(page)).toHaveCount(0);
+    };
+    await back(page);
+    // Warmed up by one opening like the others, so what the first one leaves for good (the
+    // field's focus) is in the baseline.
+    await openAndClose();
+    await settle(page);
+    const baseline = await liveNodes(page);
+    for (let i = 0; i < 50; i++) await openAndClose();
+    await settle(page);
+    expect(await liveNodes(page)).toBe(baseline);
+    await expect(cardTypeField(page)).toHaveText('Mastercard');
+  });
+
+  test('three quick taps on the card type field open one sheet', async ({ page }) => {
+    await openAddCard(page);
+    await tripleTap(page, cardTypeField(page));
+    await expect(sheet(page)).toHaveCount(1);
+    await expect(sheet(page)).toBeVisible();
+  });
+
+  test('a card form the browser can fill: autofill hints, the security code masked, nothing typed in the markup, the address or storage', async ({
+    page,
+  }) => {
+    await openAddCard(page);
+    const address = page.url();
+    const hints = await Promise.all(
+      FIELDS.map((hint) => page.getByLabel(hint, { exact: true }).getAttribute('autocomplete')),
+    );
+    expect(hints).toEqual(['cc-name', 'on', 'cc-number', 'cc-exp', 'cc-csc']);
+    const cvv = page.getByLabel('CVV', { exact: true });
+    await expect(cvv).toHaveAttribute('type', 'password');
+    await expect(cvv).toHaveAttribute('inputmode', 'numeric');
+
+    const secrets = ['Dorin Hale', 'Travel', '4111 1111 1111 1111', '12/29', '737'];
+    for (const [i, hint] of FIELDS.entries()) {
+      await page.getByLabel(hint, { exact: true }).fill(secrets[i]);
+    }
+    await page.getByLabel('CVV', { exact: true }).press('Enter');
+    await page.getByRole('button', { name: 'Save Card' }).click();
+    await settle(page);
+    // Saving does nothing: the page and every field stay as they were.
+    await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
+    for (const [i, hint] of FIELDS.entries()) {
+      await expect(page.getByLabel(hint, { exact: true })).toHaveValue(secrets[i]);
+    }
+    const leaks = await page.evaluate(
+      (typed) => {
+        const places = [
+          document.documentElement.outerHTML,
+          location.href,
+          JSON.stringify({ ...localStorage }),
+          JSON.stringify({ ...sessionStorage }),
+          document.cookie,
+          JSON.stringify(history.state),
+        ];
+        return typed.filter((text) => places.some((place) => place.includes(text)));
+      },
+      ['4111 1111 1111 1111', '12/29', '737', 'Travel'],
+    );
+    expect(leaks).toEqual([]);
+    expect(page.url()).toBe(address);
+  });
+
+  test('every field takes long, emoji, right-to-left and pasted text without breaking the page', async ({
+    page,
+  }) => {
+    await openAddCard(page);
+    const card = page.getByLabel('Card Holder Name', { exact: true });
+    const width = (await box(card)).width;
+    const texts = ['x'.repeat(10_000), '💳🎫👩🏽‍💻🇺🇦', 'بطاقة ائتمان للسفر', 'ש״ח 4111 ١٢٣'];
+    for (const text of texts) {
+      for (const hint of FIELDS) {
+        const field = page.getByLabel(hint, { exact: true });
+        await field.fill('');
+        await field.focus();
+        // As a paste delivers it: the whole text in one input.
+        await page.keyboard.insertText(text);
+        await expect(field).toHaveValue(text);
+        expect((await box(field)).width).toBe(width);
+      }
+      const overflow = await page.evaluate(
+        () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
+      );
+      expect(overflow).toBe(0);
+    }
+    const save = await box(page.getByRole('button', { name: 'Save Card' }));
+    expect(save.x + save.width).toBeLessThanOrEqual(412);
+  });
+
+  test('opens empty again once it has been left', async ({ page }) => {
+    await openAddCard(page);
+    await page.getByLabel('Card Holder Name', { exact: true }).fill('Dorin Hale');
+    await openSheet(page);
+    await sheet(page).getByRole('radio', { name: 'Debit Card' }).click();
+    await back(page);
+    await settle(page);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Payment Cards' })).toBeVisible();
+    await page.getByRole('button', { name: 'Add card' }).click();
+    await settle(page);
+    for (const hint of FIELDS) await expect(page.getByLabel(hint, { exact: true })).toHaveValue('');
+    await expect(cardTypeField(page)).toHaveText('Select Card Type');
+    await openSheet(page);
+    await expect(checkedRows(page)).toHaveCount(0);
+  });
+});

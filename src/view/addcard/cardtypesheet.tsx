@@ -1,0 +1,65 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/common/widgets/touchable';
+import { CARD_TYPE_TITLES, type AddCardController } from '@/controller/addcardcontroller';
+import { ReactiveView, useScreenSize } from '@/framework';
+import { BackgroundGradient } from '@/theme/backgroundgradient';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+/** The card types to choose from; the chosen one carries a check mark and the sheet stays open. */
+export function CardTypeSheet({ controller }: { controller: AddCardController }) {
+  const { width } = useScreenSize();
+  return (
+    <View style={{ width }}>
+      <BackgroundGradient>
+        <ReactiveView
+          builder={() => {
+            const chosen = controller.selectedCardType.value;
+            return (
+              <View style={styles.panel}>
+                <Text style={styles.heading} role="heading">
+                  Choose Payment Type
+                </Text>
+                <View role="radiogroup" accessibilityLabel="Card type">
+                  {CARD_TYPE_TITLES.map((title) => (
+                    <Touchable
+                      key={title}
+                      role="radio"
+                      accessibilityLabel={title}
+                      accessibilityState={{ checked: title === chosen }}
+                      aria-checked={title === chosen}
+                      rippleColor="rgba(255, 255, 255, 0.12)"
+                      onPress={() => controller.onCardTypeChosen(title)}
+                      style={styles.row}
+                    >
+                      <Text style={styles.title} numberOfLines={1}>
+                        {title}
+                      </Text>
+                      {title === chosen && <Icon name="check" color={colors.white} />}
+                    </Touchable>
+                  ))}
+                </View>
+              </View>
+            );
+          }}
+        />
+      </BackgroundGradient>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingTop: 20, paddingBottom: 10 },
+  heading: { color: colors.white, fontSize: 20, paddingHorizontal: 20, marginBottom: 10 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    gap: 16,
+    overflow: 'hidden',
+  },
+  title: { flex: 1, color: colors.white, fontSize: 16 },
+});

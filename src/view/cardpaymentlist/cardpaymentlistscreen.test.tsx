@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
+import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { quickTaps } from '@/framework/testing/quicktaps';
+import { CARD_FONT_FAMILY } from '@/theme/fonts';
+import { Text } from '@/theme/text';
+import { AddCardScreen } from '@/view/addcard/addcardscreen';
+
+import { CardPaymentListScreen } from './cardpaymentlistscreen';
+
+const CARDS = [
+  ['Sidhhartha Debit Card', '0123 5485 6552 2552', '02/24', '#2C4C9C'],
+  ['Prabhu Credit Card', '8654 6546 5423 2323', '05/27', '#B52B17'],
+  ['Global Mastercard', '2132 4654 6522 3456', '09/27', '#D2AF26'],
+  ['Paypal', '5645 6456 4652 3456', '02/23', '#F86939'],
+];
+
+function Below() {
+  return <Text>below</Text>;
+}
+
+function finishTransitions() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+function openList() {
+  act(() => {
+    navigationStack.clearAndPush(<Below />);
+    navigationStack.settle(navigationStack.top!.id);
+    navigationStack.rendered
+      .filter((entry) => entry.phase === 'leaving')
+      .forEach((entry) => navigationStack.finishLeaving(entry.id));
+    navigationStack.push(<CardPaymentListScreen />);
+  });
+  render(<NavigatorHost initialScreen={<Below />} />);
+  finishTransitions();
+}
+
+/** The colour of the card a text stands on: the nearest box below it with a background. */
+function cardColourOf(text: ReactTestInstance): string | undefined {
+  for (let node = text.parent; node; node = node.parent) {
+    const colour = StyleSheet.flatten(node.props.style)?.backgroundColor;
+    if (typeof colour === 'string') return colour;
+  }
+  return undefined;
+}
+
+const names = () =>
+  CARDS.map(([name]) => screen.queryByText(name, { includeHiddenElements: true }));
+
+// The swipeable row's own gestures mix worklets and plain callbacks once Reanimated is replaced
+// by its stand-in, which Gesture Handler reports in development; every other error still shows.
+const reportError = console.error;
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).includes('Some of the callbacks in the gesture are worklets')) {
+      reportError(...args);
+    }
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the saved cards', () => {
+  it('shows the four cards in order, each in the colour of its type', () => {
+    openList();
+    expect(screen.getByText('Payment Cards')).toBeTruthy();
+    const shown = screen.getAllByText(new RegExp(`^(${CARDS.map(([name]) => name).join('|')})$`));
+    expect(shown.map((text) => text.props.children)).toEqual(CARDS.map(([name]) => name));
+    expect(shown.map(cardColourOf)).toEqual(CARDS.map(([, , , colour]) => colour));
+    for (const [, number, expiry] of CARDS) {
+      expect(StyleSheet.flatten(screen.getByText(number).props.style).fontFamily).toBe(
+        CARD_FONT_FAMILY,
+      );
+      expect(screen.getByText(expiry)).toBeTruthy();
+    }
+    expect(screen.getAllByText('Dorin Hale')).toHaveLength(4);
+  });
+
+  it('keeps every card after "Delete Card" on each of them', () => {
+    openList();
+    for (const action of screen.getAllByRole('button', { name: 'Delete Card' }))
+      fireEvent.press(action);
+    finishTransitions();
+    expect(ControllerRegistry.find(PaymentMethodController)?.cards.length).toBe(4);
+    expect(names().every((name) => name !== null)).toBe(true);
+  });
+
+  it('opens the add card page from the plus button, once for a triple tap, and is unchanged after the return', () => {
+    openList();
+    quickTaps(screen.getByRole('button', { name: 'Add card' }), 3);
+    finishTransitions();
+    expect(navigationStack.depth).toBe(3);
+    expect(navigationStack.top?.content.type).toBe(AddCardScreen);
+    act(() => {
+      Navigator.pop();
+    });
+    finishTransitions();
+    expect(navigationStack.top?.content.type).toBe(CardPaymentListScreen);
+    expect(screen.getAllByText('Dorin Hale')).toHaveLength(4);
+    expect(ControllerRegistry.find(PaymentMethodController)?.cards.length).toBe(4);
+  });
+
+  it('starts from the same four cards on every visit', () => {
+    openList();
+    const first = ControllerRegistry.find(PaymentMethodController);
+    act(() => {
+      Navigator.pop();
+    });
+    finishTransitions();
+    expect(ControllerRegistry.find(PaymentMethodController)).toBeUndefined();
+    act(() => navigationStack.push(<CardPaymentListScreen />));
+    finishTransitions();
+    const second = ControllerRegistry.find(PaymentMethodController);
+    expect(second).not.toBe(first);
+    expect(second?.cards.map((card) => card.cardName)).toEqual(CARDS.map(([name]) => name));
+  });
+});

@@ -1,0 +1,91 @@
+import { useRef } from 'react';
+import { StyleSheet } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { Touchable } from '@/common/widgets/touchable';
+import type { CardPayment } from '@/model/cardpayment';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+import { PaymentCardFace } from './paymentcardface';
+
+// Critically damped: the card comes to rest in about a quarter of a second, without a bounce.
+const SLIDE = { mass: 1, stiffness: 500, damping: 45 };
+
+/**
+ * A saved card that slides towards the start edge to uncover "Delete Card". Nothing is deleted:
+ * the action only slides the card shut. Towards the end edge nothing is uncovered.
+ */
+export function PaymentCardEntry({ card }: { card: CardPayment }) {
+  const swipeable = useRef<SwipeableMethods>(null);
+  return (
+    <ReanimatedSwipeable
+      ref={swipeable}
+      containerStyle={styles.entry}
+      overshootRight={false}
+      animationOptions={SLIDE}
+      renderRightActions={(_progress, translation) => (
+        <DeleteAction translation={translation} onPress={() => swipeable.current?.close()} />
+      )}
+    >
+      <PaymentCardFace card={card} />
+    </ReanimatedSwipeable>
+  );
+}
+
+interface DeleteActionProps {
+  /** How far the card has slid: 0 when shut, minus the action's width when fully open. */
+  translation: SharedValue<number>;
+  onPress: () => void;
+}
+
+/** Sits right beside the card's end edge and comes in with it. */
+function DeleteAction({ translation, onPress }: DeleteActionProps) {
+  const width = useSharedValue(0);
+  const follow = useAnimatedStyle(() => ({
+    transform: [{ translateX: Math.max(0, width.get() + translation.get()) }],
+  }));
+  return (
+    <Animated.View
+      style={[styles.action, follow]}
+      onLayout={(event) => width.set(event.nativeEvent.layout.width)}
+    >
+      <Touchable
+        role="button"
+        accessibilityLabel="Delete Card"
+        rippleColor="rgba(255, 255, 255, 0.24)"
+        onPress={onPress}
+        style={styles.button}
+      >
+        <Icon name="delete" color={colors.white} />
+        <Text style={styles.label} numberOfLines={1}>
+          Delete Card
+        </Text>
+      </Touchable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: { marginVertical: 8 },
+  action: { width: '30%' },
+  button: {
+    flex: 1,
+    backgroundColor: colors.danger,
+    borderTopRightRadius: 10,
+    borderBottomRightRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 4,
+    overflow: 'hidden',
+  },
+  label: { color: colors.white, fontSize: 14 },
+});
