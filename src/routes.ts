@@ -20,6 +20,7 @@ export interface Routes {
   searchEvents(): ReactElement;
   eventDetail(): ReactElement;
   organizer(): ReactElement;
+  notifications(): ReactElement;
 }
 
 let installed: Routes | undefined;

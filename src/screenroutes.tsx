@@ -5,6 +5,7 @@ import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
+import { NotificationScreen } from '@/view/notification/notificationscreen';
 import { OrganizerScreen } from '@/view/organizerscreen/organizerscreen';
 import { RegisterScreen } from '@/view/register/registerscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
@@ -22,4 +23,5 @@ export const screenRoutes: Routes = {
   searchEvents: () => <SearchEventScreen />,
   eventDetail: () => <EventDetailScreen />,
   organizer: () => <OrganizerScreen />,
+  notifications: () => <NotificationScreen />,
 };
