@@ -36,6 +36,8 @@ const glyphs = {
   location_searching: ['filled', 'location_searching'],
   lock: ['filled', 'lock'],
   logout: ['filled', 'logout'],
+  logout_rounded: ['round', 'logout'],
+  notifications: ['filled', 'notifications'],
   notifications_none: ['filled', 'notifications_none'],
   payment: ['filled', 'payment'],
   person: ['filled', 'person'],

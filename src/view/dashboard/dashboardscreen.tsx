@@ -6,6 +6,7 @@ import { ReactiveView, useController, useRouteArguments } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { ExploreScreen } from '@/view/dashboard/explorescreen';
 import { HomeScreen } from '@/view/dashboard/homescreen';
+import { MoreScreen } from '@/view/dashboard/morescreen';
 import { BottomNavBar } from '@/view/dashboard/widgets/bottomnavbar';
 import { DashboardTopBar } from '@/view/dashboard/widgets/dashboardtopbar';
 
@@ -21,6 +22,8 @@ function TabPage({ page }: { page: number }) {
       return <HomeScreen />;
     case 1:
       return <ExploreScreen />;
+    case 3:
+      return <MoreScreen />;
     default:
       return null;
   }
