@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
-import { Navigator, showDialog } from '@/framework';
+import { Navigator, showDialog, useDialogTitleId } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
@@ -18,7 +18,7 @@ export function ConfirmationDialog({ onConfirm }: ConfirmationDialogProps) {
     <View style={styles.dialog}>
       <View style={styles.title}>
         <Icon name="logout" size={60} color={colors.white} />
-        <Text style={styles.titleText} role="heading">
+        <Text style={styles.titleText} role="heading" nativeID={useDialogTitleId()}>
           Log Out
         </Text>
       </View>
