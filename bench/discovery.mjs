@@ -18,7 +18,7 @@ const TURN_MS = 10_000;
 const FADE_MS = 500;
 const SHEET_MS = 250;
 
-async function onDashboard(browser, site, cpuRate, run) {
+export async function onDashboard(browser, site, cpuRate, run) {
   const phone = await openPhone(browser, site);
   try {
     await installRecorder(phone.page, { home: { text: 'Featured Events' } });
@@ -66,7 +66,7 @@ export function measureListScroll(browser, site, cpuRate) {
  * Milliseconds from lifting the finger to the painted frame that shows the result, and Chrome's
  * record of the `transitionMs` after the commit that showed it.
  */
-async function tapToPaint(page, cdp, control, target, transitionMs) {
+export async function tapToPaint(page, cdp, control, target, transitionMs) {
   const trace = await startTrace(cdp);
   await armTap(page, 'tap', target);
   await control.tap();
