@@ -1,5 +1,6 @@
 // `npm run bench`: builds the app and a blank Expo app, then measures both in Chromium and prints
 // the figures against their goals. A report, not a test: it exits 0 whatever the figures say.
+import { measureAccountTaps, measureMoreScroll, measureNotificationScroll } from './account.mjs';
 import { buildApp, buildBlank } from './build.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
@@ -90,6 +91,10 @@ const TAPS = [
   ['search', 'Explore Events → search page'],
   ['allEvents', 'View All → all events'],
   ['filter', 'Filter → filter sheet'],
+  ['more', 'More tab'],
+  ['favorites', 'Favorites → all events'],
+  ['logOut', 'Log Out → log-out question'],
+  ['bell', 'bell → notifications'],
 ];
 
 async function main() {
@@ -114,7 +119,7 @@ async function main() {
       }
     }
 
-    const frames = { reveal: {}, fade: {}, carousel: {}, scroll: {} };
+    const frames = { reveal: {}, fade: {}, carousel: {}, scroll: {}, more: {}, notifications: {} };
     for (const cpuRate of [1, 4]) {
       frames.reveal[cpuRate] = await attempt(`Circular reveal at ${cpuRate}×`, () =>
         measureReveal(browser, app, cpuRate),
@@ -128,10 +133,19 @@ async function main() {
       frames.scroll[cpuRate] = await attempt(`Fling through all events at ${cpuRate}×`, () =>
         measureListScroll(browser, app, cpuRate),
       );
+      frames.more[cpuRate] = await attempt(`Fling down the More tab at ${cpuRate}×`, () =>
+        measureMoreScroll(browser, app, cpuRate),
+      );
+      frames.notifications[cpuRate] = await attempt(`Fling down notifications at ${cpuRate}×`, () =>
+        measureNotificationScroll(browser, app, cpuRate),
+      );
     }
     const taps = await attempt(`Tap to painted frame at 4× (${TAP_RUNS} runs)`, async () => {
       const runs = [];
-      for (let i = 0; i < TAP_RUNS; i++) runs.push(await measureTaps(browser, app, 4));
+      for (let i = 0; i < TAP_RUNS; i++) {
+        const discovery = await measureTaps(browser, app, 4);
+        runs.push({ ...discovery, ...(await measureAccountTaps(browser, app, 4)) });
+      }
       return Object.fromEntries(
         Object.keys(runs[0]).map((tap) => [
           tap,
@@ -198,6 +212,8 @@ async function main() {
       ...frameRows('fade to registration, 500 ms', frames.fade),
       ...frameRows('carousel slide, 800 ms', frames.carousel),
       ...frameRows('fling through all events', frames.scroll),
+      ...frameRows('fling down the More tab', frames.more),
+      ...frameRows('fling down notifications', frames.notifications),
     ]);
     printTable("Chrome's frame record through the transitions at 4× (tracing)", [
       ...traceRows('circular reveal, 2 s', frames.reveal[4]?.trace),

@@ -37,6 +37,8 @@ const glyphs = {
   location_searching: ['filled', 'location_searching'],
   lock: ['filled', 'lock'],
   logout: ['filled', 'logout'],
+  logout_rounded: ['round', 'logout'],
+  notifications: ['filled', 'notifications'],
   notifications_none: ['filled', 'notifications_none'],
   payment: ['filled', 'payment'],
   person: ['filled', 'person'],
@@ -51,7 +53,13 @@ const glyphs = {
 
 const entries = Object.entries(glyphs).map(([name, [style, file]]) => {
   const svg = readFileSync(join(root, style, `${file}.svg`), 'utf8');
-  const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m) => m[1]);
+  // A path's opening moveto is absolute even in lower case; joined after another path it would
+  // not be, so it is spelt absolute, and the pairs after it stay relative line-tos.
+  const paths = [...svg.matchAll(/<path[^>]*\sd="([^"]+)"/g)].map((m, i) =>
+    i === 0
+      ? m[1]
+      : m[1].replace(/^m\s*(-?[\d.]+)[\s,]*(-?[\d.]+)(?=\s*[-\d.])/, 'M$1 $2l').replace(/^m/, 'M'),
+  );
   if (paths.length === 0) throw new Error(`no path in ${style}/${file}.svg`);
   return `  ${name}: '${paths.join(' ')}',`;
 });

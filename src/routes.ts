@@ -27,6 +27,7 @@ export interface Routes {
   cardPaymentList(): ReactElement;
   addCard(): ReactElement;
   cardTypeSheet(controller: AddCardController): ReactElement;
+  notifications(): ReactElement;
 }
 
 let installed: Routes | undefined;

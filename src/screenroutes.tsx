@@ -9,6 +9,7 @@ import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
+import { NotificationScreen } from '@/view/notification/notificationscreen';
 import { OrganizerScreen } from '@/view/organizerscreen/organizerscreen';
 import { PaymentOptionScreen } from '@/view/paymentoption/paymentoptionscreen';
 import { RegisterScreen } from '@/view/register/registerscreen';
@@ -34,4 +35,5 @@ export const screenRoutes: Routes = {
   cardPaymentList: () => <CardPaymentListScreen />,
   addCard: () => <AddCardScreen />,
   cardTypeSheet: (controller) => <CardTypeSheet controller={controller} />,
+  notifications: () => <NotificationScreen />,
 };

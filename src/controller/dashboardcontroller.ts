@@ -1,4 +1,5 @@
-import { Controller, Observable, type RouteArguments } from '@/framework';
+import { Controller, Navigator, Observable, type RouteArguments } from '@/framework';
+import { routes } from '@/routes';
 
 export const TAB_COUNT = 4;
 
@@ -37,6 +38,8 @@ export class DashboardController extends Controller {
     this.onNavChanged(index);
   }
 
-  /** The bell; the notification list does not exist yet, so there is nothing to open. */
-  onNotificationsClicked(): void {}
+  /** The bell opens the notification list. */
+  onNotificationsClicked(): void {
+    Navigator.push(routes().notifications());
+  }
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { DialogTitleContext } from './dialogtitle';
 import type { EntryPhase } from './navigationstack';
 
 const FADE_MS = 150;
@@ -30,6 +31,7 @@ export function DialogLayer({ phase, onClose, onEntered, onExited, children }: D
   }, [phase, shown, onEntered, onExited]);
 
   const style = useAnimatedStyle(() => ({ opacity: shown.get() }));
+  const titleId = useId();
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]}>
@@ -39,8 +41,14 @@ export function DialogLayer({ phase, onClose, onEntered, onExited, children }: D
         accessible={false}
         focusable={false}
       />
-      <View style={styles.centre} pointerEvents="box-none" role="dialog" accessibilityViewIsModal>
-        {children}
+      <View
+        style={styles.centre}
+        pointerEvents="box-none"
+        role="dialog"
+        aria-labelledby={titleId}
+        accessibilityViewIsModal
+      >
+        <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
       </View>
     </Animated.View>
   );

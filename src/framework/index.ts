@@ -11,5 +11,6 @@ export { Screen } from './screen';
 export { useScreenSize } from './screensize';
 export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';
+export { useDialogTitleId } from './dialogtitle';
 export { installDeferredParts, type DeferredParts } from './deferredparts';
 export { GestureRoot } from './gestureroot';

@@ -7,6 +7,7 @@ import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { ExploreScreen } from '@/view/dashboard/explorescreen';
 import { HomeScreen } from '@/view/dashboard/homescreen';
 import { TicketScreen } from '@/view/dashboard/ticketscreen';
+import { MoreScreen } from '@/view/dashboard/morescreen';
 import { BottomNavBar } from '@/view/dashboard/widgets/bottomnavbar';
 import { DashboardTopBar } from '@/view/dashboard/widgets/dashboardtopbar';
 
@@ -24,6 +25,8 @@ function TabPage({ page }: { page: number }) {
       return <ExploreScreen />;
     case 2:
       return <TicketScreen />;
+    case 3:
+      return <MoreScreen />;
     default:
       return null;
   }

@@ -1,0 +1,80 @@
+// The More tab, the notification list and the log-out question under load: how soon a tap shows
+// its result, and the frames while a finger flings the More tab and the notifications.
+import { onDashboard, tapToPaint } from './discovery.mjs';
+import { frameStats, intervalsOver, pageNow } from './recorder.mjs';
+import { journeys } from './shared.mjs';
+
+const TAB_MS = 100;
+const FADE_MS = 500;
+const DIALOG_MS = 150;
+
+/** More tab, its Favorites row, the log-out question, then the bell from Home. */
+export function measureAccountTaps(browser, site, cpuRate) {
+  return onDashboard(browser, site, cpuRate, async (page, cdp) => {
+    const tap = (control, target, ms) => tapToPaint(page, cdp, control, target, ms);
+    const more = await tap(
+      page.getByRole('tab', { name: 'More' }),
+      { text: 'User Settings' },
+      TAB_MS,
+    );
+    const favorites = await tap(
+      page.getByRole('button', { name: 'Favorites', exact: true }),
+      { selector: '[aria-label="Filter"]' },
+      FADE_MS,
+    );
+    await journeys.back(page);
+    await page.locator('[aria-label="Filter"]').waitFor({ state: 'detached' });
+    await journeys.settle(page);
+
+    await page.getByRole('button', { name: 'Log Out', exact: true }).scrollIntoViewIfNeeded();
+    const logOut = await tap(
+      page.getByRole('button', { name: 'Log Out', exact: true }),
+      { text: 'Are you sure you want to log out?' },
+      DIALOG_MS,
+    );
+    await journeys.back(page);
+    await page.getByText('Are you sure you want to log out?').waitFor({ state: 'detached' });
+    await page.getByRole('tab', { name: 'Home' }).tap();
+    await journeys.settle(page);
+
+    const bell = await tap(
+      page.getByRole('button', { name: 'Notifications' }),
+      { text: 'Delight users with e-books' },
+      FADE_MS,
+    );
+    return { more, favorites, logOut, bell };
+  });
+}
+
+async function fling(page, cdp, distance) {
+  const start = await pageNow(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: 206,
+    y: 700,
+    yDistance: -distance,
+    speed: 2000,
+    gestureSourceType: 'touch',
+  });
+  const end = await pageNow(page);
+  return frameStats(await intervalsOver(page, start, end - start));
+}
+
+/** A touch fling down the More tab. */
+export function measureMoreScroll(browser, site, cpuRate) {
+  return onDashboard(browser, site, cpuRate, async (page, cdp) => {
+    await page.getByRole('tab', { name: 'More' }).tap();
+    await page.getByText('User Settings').waitFor();
+    await journeys.settle(page);
+    return fling(page, cdp, 1000);
+  });
+}
+
+/** A touch fling down the notifications. */
+export function measureNotificationScroll(browser, site, cpuRate) {
+  return onDashboard(browser, site, cpuRate, async (page, cdp) => {
+    await page.getByRole('button', { name: 'Notifications' }).tap();
+    await page.getByText('Delight users with e-books').waitFor();
+    await journeys.settle(page);
+    return fling(page, cdp, 1000);
+  });
+}

@@ -1,0 +1,94 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/common/widgets/touchable';
+import { Navigator, showDialog, useDialogTitleId } from '@/framework';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+const DIALOG_BACKGROUND = '#212121';
+
+interface ConfirmationDialogProps {
+  onConfirm: () => void;
+}
+
+/** The log-out question: confirm runs the caller's action, cancel closes the dialog. */
+export function ConfirmationDialog({ onConfirm }: ConfirmationDialogProps) {
+  return (
+    <View style={styles.dialog}>
+      <View style={styles.title}>
+        <Icon name="logout" size={60} color={colors.white} />
+        <Text style={styles.titleText} role="heading" nativeID={useDialogTitleId()}>
+          Log Out
+        </Text>
+      </View>
+      <Text style={styles.question}>Are you sure you want to log out?</Text>
+      <View style={styles.actions}>
+        <DialogButton label="Log Out" color={colors.accent} onPress={onConfirm} />
+        <DialogButton label="Cancel" color={colors.white} onPress={() => Navigator.pop()} />
+      </View>
+    </View>
+  );
+}
+
+function DialogButton({
+  label,
+  color,
+  onPress,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Touchable
+      role="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      rippleColor="rgba(255, 255, 255, 0.12)"
+      style={styles.button}
+    >
+      <Text style={[styles.buttonText, { color }]}>{label}</Text>
+    </Touchable>
+  );
+}
+
+/**
+ * Asks the user to confirm and returns at once. `onConfirm` leaves the dialog open: the caller's
+ * action decides what becomes of it (logging out clears the whole stack, dialog included).
+ */
+export function openConfirmationDialog(onConfirm: () => void): void {
+  showDialog(<ConfirmationDialog onConfirm={onConfirm} />);
+}
+
+const styles = StyleSheet.create({
+  dialog: {
+    alignSelf: 'center',
+    width: '100%',
+    minWidth: 280,
+    maxWidth: 560,
+    backgroundColor: DIALOG_BACKGROUND,
+    borderRadius: 20,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 24,
+  },
+  title: { alignItems: 'center', paddingBottom: 16 },
+  titleText: { color: colors.white, fontSize: 24, fontWeight: 'bold', textAlign: 'center' },
+  question: { color: colors.white, fontSize: 14, textAlign: 'center', lineHeight: 20 },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    gap: 8,
+    marginTop: 24,
+  },
+  button: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  buttonText: { fontSize: 18, fontWeight: '500' },
+});

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { isAvailableAsync, requestReview } from 'expo-store-review';
+
+import { NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { quickTaps } from '@/framework/testing/quicktaps';
+import { AllEventScreen } from '@/view/allevents/alleventscreen';
+import { LoginScreen } from '@/view/login/loginscreen';
+
+import { DashboardScreen } from './dashboardscreen';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(),
+  requestReview: jest.fn(),
+}));
+
+const ROWS = [
+  'Edit Profile',
+  'Change Password',
+  'Payment Card',
+  'Favorites',
+  'Contact Us',
+  'About Us',
+  'Privacy Policy',
+  'Rate Us',
+  'Push Notification',
+  'Log Out',
+];
+const HEADINGS = ['User Settings', 'General Settings', 'Other Settings'];
+
+function openMoreTab() {
+  navigationStack.clearAndPush(<DashboardScreen />);
+  navigationStack.settle(navigationStack.top!.id);
+  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+}
+
+/** Lets every transition and fade finish. */
+function settle() {
+  act(() => jest.advanceTimersByTime(1000));
+}
+
+// Android's switch carries no role in the test renderer; its label finds it everywhere.
+const pushSwitch = () => screen.getByLabelText('Push Notification');
+// The switch's state, as iOS and the browser (`value`) or Android (`on`) are handed it.
+const switchIsOn = (): boolean => {
+  const { value, on } = pushSwitch().props as { value?: boolean; on?: boolean };
+  return (value ?? on) === true;
+};
+const row = (title: string) => screen.getByRole('button', { name: title });
+const topScreenType = () => navigationStack.topScreen?.content.type;
+
+// Each test's clock starts well past the last one's, so no tap reads as part of an earlier
+// test's quick taps.
+let clock = Date.now();
+beforeEach(() => {
+  clock += 10_000;
+  jest.useFakeTimers({ now: clock });
+  jest.mocked(isAvailableAsync).mockReset();
+  jest.mocked(requestReview).mockReset();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the More tab', () => {
+  it('shows the user, then the rows in order under the three headings', () => {
+    openMoreTab();
+    expect(screen.getByText('Remy Calder')).toBeTruthy();
+    expect(screen.getByText('remy.calder@example.com')).toBeTruthy();
+    const order = screen
+      .getAllByText(new RegExp(`^(${[...HEADINGS, ...ROWS].join('|')})$`))
+      .map((node) => node.props.children);
+    expect(order).toEqual([
+      'User Settings',
+      ...ROWS.slice(0, 4),
+      'General Settings',
+      ...ROWS.slice(4, 8),
+      'Other Settings',
+      ...ROWS.slice(8),
+    ]);
+  });
+
+  it('turns push notifications off and on by the switch only, and on again when the tab returns', () => {
+    openMoreTab();
+    expect(switchIsOn()).toBe(true);
+    fireEvent.press(screen.getByText('Push Notification'));
+    expect(switchIsOn()).toBe(true);
+    // Whatever value the switch reports, operating it flips the state.
+    fireEvent(pushSwitch(), 'valueChange', true);
+    expect(switchIsOn()).toBe(false);
+    fireEvent(pushSwitch(), 'valueChange', true);
+    expect(switchIsOn()).toBe(true);
+    fireEvent(pushSwitch(), 'valueChange', false);
+    expect(switchIsOn()).toBe(false);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Explore' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'More' }));
+    expect(switchIsOn()).toBe(true);
+  });
+
+  it('opens the list of all events from Favorites, once for three quick taps', () => {
+    openMoreTab();
+    quickTaps(row('Favorites'), 3);
+    settle();
+    expect(topScreenType()).toBe(AllEventScreen);
+    expect(navigationStack.depth).toBe(2);
+  });
+
+  it.each([
+    'Edit Profile',
+    'Change Password',
+    'Payment Card',
+    'Contact Us',
+    'About Us',
+    'Privacy Policy',
+  ])('leaves the dashboard in place on "%s" for now', (title) => {
+    openMoreTab();
+    fireEvent.press(row(title));
+    settle();
+    expect(navigationStack.depth).toBe(1);
+    expect(topScreenType()).toBe(DashboardScreen);
+  });
+});
+
+describe('logging out', () => {
+  function openDialog() {
+    openMoreTab();
+    quickTaps(row('Log Out'), 3);
+    settle();
+  }
+  const question = () => screen.queryByText('Are you sure you want to log out?');
+  const answer = (label: string) => screen.getByRole('button', { name: label });
+
+  it('asks once, with the icon, the title, the question and both answers', () => {
+    openDialog();
+    // The tab beneath is out of reach: only the dialog's own controls are left.
+    expect(navigationStack.depth).toBe(2);
+    expect(screen.getAllByText('Are you sure you want to log out?')).toHaveLength(1);
+    expect(screen.getByRole('heading', { name: 'Log Out' })).toBeTruthy();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Log Out',
+      'Cancel',
+    ]);
+  });
+
+  it('"Cancel" closes the question and keeps the More tab', () => {
+    openDialog();
+    fireEvent.press(answer('Cancel'));
+    settle();
+    expect(question()).toBeNull();
+    expect(navigationStack.depth).toBe(1);
+    expect(screen.getByRole('tab', { name: 'More', selected: true })).toBeTruthy();
+  });
+
+  it('"Log Out" leaves a new sign-in page alone on the stack, once for three quick taps', () => {
+    openDialog();
+    quickTaps(answer('Log Out'), 3);
+    settle();
+    expect(navigationStack.depth).toBe(1);
+    expect(topScreenType()).toBe(LoginScreen);
+    expect(question()).toBeNull();
+    expect(navigationStack.pop()).toBe(false);
+  });
+});
+
+describe('"Rate Us"', () => {
+  async function rate() {
+    openMoreTab();
+    fireEvent.press(row('Rate Us'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+
+  it('asks for the prompt only once the service says it can, without waiting for it', async () => {
+    let answer: (available: boolean) => void = () => undefined;
+    jest.mocked(isAvailableAsync).mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    jest.mocked(requestReview).mockReturnValue(new Promise(() => undefined));
+    await rate();
+    expect(requestReview).not.toHaveBeenCalled();
+    await act(async () => answer(true));
+    expect(requestReview).toHaveBeenCalledTimes(1);
+    expect(navigationStack.depth).toBe(1);
+  });
+
+  it.each([
+    ['says no', () => Promise.resolve(false)],
+    ['is missing', () => Promise.reject(new Error('no review service'))],
+  ])('does nothing and logs nothing when the service %s', async (_, answer) => {
+    const errors = jest.spyOn(console, 'error');
+    jest.mocked(isAvailableAsync).mockImplementation(answer);
+    await rate();
+    await act(async () => undefined);
+    expect(requestReview).not.toHaveBeenCalled();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SettingController } from '@/controller/settingcontroller';
+import { Observable, useController } from '@/framework';
+import { colors } from '@/theme/colors';
+import type { IconName } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+import { SettingCard } from '@/view/dashboard/widgets/settingcard';
+
+const USER_NAME = 'Remy Calder';
+const USER_EMAIL = 'remy.calder@example.com';
+
+interface Row {
+  icon: IconName;
+  title: string;
+  onTap: () => void;
+}
+
+// The profile, password, payment-card, contact and static-content pages are not part of the
+// app yet: their rows stand in place and lead nowhere until those pages arrive.
+const leadsNowhere = () => undefined;
+
+function sections(controller: SettingController): [string, Row[]][] {
+  return [
+    [
+      'User Settings',
+      [
+        { icon: 'person', title: 'Edit Profile', onTap: leadsNowhere },
+        { icon: 'lock', title: 'Change Password', onTap: leadsNowhere },
+        { icon: 'payment', title: 'Payment Card', onTap: leadsNowhere },
+        { icon: 'favorite', title: 'Favorites', onTap: () => controller.onFavoriteClicked() },
+      ],
+    ],
+    [
+      'General Settings',
+      [
+        { icon: 'contact_support', title: 'Contact Us', onTap: leadsNowhere },
+        { icon: 'account_box_outlined', title: 'About Us', onTap: leadsNowhere },
+        { icon: 'policy', title: 'Privacy Policy', onTap: leadsNowhere },
+        { icon: 'star_rate', title: 'Rate Us', onTap: () => void controller.onRateUsClicked() },
+      ],
+    ],
+    [
+      'Other Settings',
+      [
+        { icon: 'notifications', title: 'Push Notification', onTap: leadsNowhere },
+        { icon: 'logout_rounded', title: 'Log Out', onTap: () => controller.onLogOutClicked() },
+      ],
+    ],
+  ];
+}
+
+/** The More tab: who is signed in, and the settings rows under their three headings. */
+export function MoreScreen() {
+  const controller = useController(() => new SettingController());
+  // Lives with this build of the tab: coming back to the tab shows the switch on again.
+  const [isSwitchOn] = useState(() => new Observable(true));
+  return (
+    <ScrollView contentContainerStyle={styles.page}>
+      <View style={styles.summary}>
+        <Image source={require('../../../assets/images/person.jpeg')} style={styles.avatar} />
+        <Text style={styles.name}>{USER_NAME}</Text>
+        <Text style={styles.email}>{USER_EMAIL}</Text>
+      </View>
+      {sections(controller).map(([heading, rows]) => (
+        <View key={heading}>
+          <Text style={styles.heading} role="heading">
+            {heading}
+          </Text>
+          {rows.map((row) => (
+            <SettingCard key={row.title} {...row} isSwitchOn={isSwitchOn} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 20 },
+  summary: { alignItems: 'center' },
+  avatar: { width: 120, height: 120, borderRadius: 60, resizeMode: 'cover' },
+  name: {
+    color: colors.white,
+    fontSize: 20,
+    fontWeight: 'bold',
+    letterSpacing: 1,
+    marginTop: 10,
+    textAlign: 'center',
+  },
+  email: { color: colors.grey, fontSize: 15, marginTop: 4, textAlign: 'center' },
+  heading: {
+    color: colors.white,
+    fontSize: 18,
+    fontWeight: 'bold',
+    marginTop: 15,
+    marginBottom: 5,
+  },
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { TopBar } from '@/common/widgets/topbar';
+import { NotificationController } from '@/controller/noticationcontroller';
+import { ReactiveView, Screen, useController } from '@/framework';
+import { BackgroundGradient } from '@/theme/backgroundgradient';
+import { NotificationListCard } from '@/view/dashboard/widgets/notificationlistcard';
+
+/** The user's notifications, to read only: the whole page scrolls, cards have no action. */
+export function NotificationScreen() {
+  const controller = useController(() => new NotificationController());
+  return (
+    <BackgroundGradient>
+      <Screen header={<TopBar title="Notifications" />} bodyStyle={styles.column}>
+        <ReactiveView
+          builder={() => (
+            <>
+              {controller.notifications.toArray().map((notification, index) => (
+                <NotificationListCard key={index} notification={notification} />
+              ))}
+            </>
+          )}
+        />
+      </Screen>
+    </BackgroundGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20 },
+});
