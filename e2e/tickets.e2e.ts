@@ -149,3 +149,36 @@ test.describe('with a mouse', () => {
     await expect(tooltip(page)).toHaveCount(0);
   });
 });
+
+test('after a purchase, My Tickets lists the tickets; a hurried triple tap opens one ticket, and back returns to the list', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page
+    .getByRole('button', { name: /^Jonah Reeve World Tour and seminar West Virginia/ })
+    .first()
+    .click();
+  for (const control of [/^Buy Ticket \$/, /^Proceed Payment$/, /^Checkout$/]) {
+    await page.getByRole('button', { name: control }).click();
+    await settle(page);
+  }
+  await page.getByRole('button', { name: 'Go to My Ticket ->' }).click();
+  await expectOnMyTickets(page);
+  await expect(page.getByText('Payment Successful')).toHaveCount(0);
+  await settle(page);
+
+  const box = (await ticketCards(page).nth(1).boundingBox())!;
+  for (let i = 0; i < 3; i++) {
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(100);
+  }
+  await expect(page.getByText('Dorin Hale')).toHaveCount(1);
+  await settle(page);
+  await back(page);
+  await expectOnMyTickets(page);
+  // The dashboard is all that is left: back keeps it where it is.
+  await settle(page);
+  await back(page);
+  await page.waitForTimeout(700);
+  await expectOnMyTickets(page);
+});

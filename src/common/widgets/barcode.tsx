@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
@@ -38,17 +38,7 @@ export function Barcode({ value, width, height }: BarcodeProps) {
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
-        <Rect x={0} y={0} width={symbol.moduleCount} height={1} fill={colors.white} />
-        {symbol.bars.map((bar) => (
-          <Rect
-            key={bar.start}
-            x={bar.start}
-            y={0}
-            width={bar.width}
-            height={1}
-            fill={colors.black}
-          />
-        ))}
+        <Path d={symbol.path} fill={colors.black} />
       </Svg>
       <Text style={styles.value} numberOfLines={1} aria-hidden>
         {value}

@@ -19,10 +19,17 @@ const CODE_C = 99;
 const CODE_B = 100;
 const CODE_A = 101;
 
-/** The symbol's modules as '1' and '0', quiet zones included, rebuilt from its bars. */
+/** The symbol's modules as '1' and '0', quiet zones included, read back from the drawn path. */
 function modulesOf(symbol: Code128Symbol): string {
   const modules = Array.from({ length: symbol.moduleCount }, () => '0');
-  for (const bar of symbol.bars) modules.fill('1', bar.start, bar.start + bar.width);
+  const bars = symbol.path.matchAll(/M(\d+) 0h(\d+)v1h-\d+z/g);
+  let drawn = '';
+  for (const [bar, start, width] of bars) {
+    modules.fill('1', Number(start), Number(start) + Number(width));
+    drawn += bar;
+  }
+  // Nothing in the path but whole bars, one module-grid unit high.
+  expect(drawn).toBe(symbol.path);
   return modules.join('');
 }
 

@@ -1,17 +1,12 @@
 import JsBarcode from 'jsbarcode';
 
-/** A run of dark modules: where it starts and how many modules wide it is. */
-export interface Bar {
-  start: number;
-  width: number;
-}
-
 /** A Code 128 symbol as bars on a grid of equal modules, quiet zones included. */
 export interface Code128Symbol {
   value: string;
   /** Modules across the whole symbol, the quiet zone on either side included. */
   moduleCount: number;
-  bars: readonly Bar[];
+  /** Every bar as one SVG path on the module grid, one unit high: a single node to draw. */
+  path: string;
 }
 
 /** Scanners want ten modules of light on either side before the start and after the stop. */
@@ -32,12 +27,14 @@ function encodeModules(value: string): string {
   return modules;
 }
 
-function barsOf(modules: string): Bar[] {
-  const bars: Bar[] = [];
+/** One rectangle a run of dark modules wide, after the leading quiet zone, per bar. */
+function pathOf(modules: string): string {
+  let path = '';
   for (const run of modules.matchAll(/1+/g)) {
-    bars.push({ start: QUIET_ZONE_MODULES + run.index, width: run[0].length });
+    const width = run[0].length;
+    path += `M${QUIET_ZONE_MODULES + run.index} 0h${width}v1h${-width}z`;
   }
-  return bars;
+  return path;
 }
 
 /** The symbol for `value`, encoded the first time it is asked for and kept for every later call. */
@@ -48,7 +45,7 @@ export function code128(value: string): Code128Symbol {
   const symbol: Code128Symbol = {
     value,
     moduleCount: modules.length + 2 * QUIET_ZONE_MODULES,
-    bars: barsOf(modules),
+    path: pathOf(modules),
   };
   symbols.set(value, symbol);
   return symbol;
