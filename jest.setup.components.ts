@@ -13,3 +13,12 @@ installRoutes(
       (require('@/screenroutes') as typeof ScreenRoutesModule).screenRoutes[route],
   }),
 );
+
+// Gesture Handler's swipeable row (the saved cards) mixes worklets and plain callbacks once
+// Reanimated is replaced by its stand-in, and says so in development on every mount; every
+// other error still reaches the test's output.
+const reportError = console.error;
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+  reportError(...args);
+};

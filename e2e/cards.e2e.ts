@@ -11,20 +11,12 @@ const CARDS = [
 
 const FIELDS = ['Card Holder Name', 'Title', 'Card Number', 'Expire Date (e.g 12/12)', 'CVV'];
 
-/**
- * Signs in and opens the saved cards over the dashboard, as the More tab's payment method entry
- * does: through the app's own navigator, reached by the probe a flag set before loading offers.
- */
+/** Signs in and opens the saved cards from the More tab's "Payment Card" row. */
 async function openSavedCards(page: Page) {
-  await page.addInitScript(() => {
-    (globalThis as { __zavraBenchProbes?: boolean }).__zavraBenchProbes = true;
-  });
   await signIn(page);
-  await page.evaluate(() =>
-    (globalThis as unknown as { __zavraPush: (route: string) => void }).__zavraPush(
-      'cardPaymentList',
-    ),
-  );
+  await page.getByRole('tab', { name: 'More' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Payment Card', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Payment Cards' })).toBeVisible();
   await settle(page);
 }
@@ -197,8 +189,50 @@ test.describe('the saved cards', () => {
     for (const [name] of CARDS) await expect(cardFace(page, name)).toBeVisible();
     await back(page);
     await settle(page);
-    await expect(page.getByText('Hi Remy Calder,')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('heading', { name: 'Payment Cards' })).toHaveCount(0);
   });
+
+  test('three quick taps on "Payment Card" open the saved cards once', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await settle(page);
+    await tripleTap(page, page.getByRole('button', { name: 'Payment Card', exact: true }));
+    await expect(page.getByRole('heading', { name: 'Payment Cards' })).toHaveCount(1);
+    await back(page);
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Payment Cards' })).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'More' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test('the payment choice survives a visit to "Add Card", opened once for three quick taps', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page
+    .getByRole('button', { name: /^Jonah Reeve World Tour and seminar West Virginia/ })
+    .first()
+    .click();
+  await settle(page);
+  await page.getByRole('button', { name: /^Buy Ticket \$/ }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Proceed Payment', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Payment Options' })).toBeVisible();
+  await settle(page);
+  await page.getByRole('radio', { name: 'Paypal' }).click();
+  await tripleTap(page, page.getByRole('button', { name: 'Add Card', exact: true }));
+  await expect(page.getByRole('heading', { name: 'Add Card' })).toHaveCount(1);
+  await page.getByLabel('Card Number', { exact: true }).fill('4111 1111 1111 1111');
+  // The first back closes the field's keyboard, the second the page.
+  await back(page);
+  await expect(page.getByLabel('Card Number', { exact: true })).not.toBeFocused();
+  await expect(page.getByRole('heading', { name: 'Add Card' })).toBeVisible();
+  await back(page);
+  await settle(page);
+  await expect(page.getByRole('heading', { name: 'Add Card' })).toHaveCount(0);
+  await expect(page.getByRole('radio', { checked: true })).toHaveAccessibleName('Paypal');
+  await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
 });
 
 test.describe('the add card form', () => {

@@ -114,7 +114,7 @@ test.describe('the More tab', () => {
   });
 
   test('rows whose pages are yet to come keep the tab, whatever the taps', async ({ page }) => {
-    for (const title of ['Edit Profile', 'Change Password', 'Payment Card', 'Contact Us']) {
+    for (const title of ['Edit Profile', 'Change Password', 'Contact Us']) {
       await quickTaps(page, row(page, title), 2);
     }
     for (const title of ['About Us', 'Privacy Policy']) {

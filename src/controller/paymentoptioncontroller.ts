@@ -10,8 +10,10 @@ export class PaymentOptionController extends Controller {
     this.selectedOption.value = index;
   }
 
-  /** The card form is not part of the app yet, so "Add Card" leads nowhere for now. */
-  onAddCardClicked(): void {}
+  /** The card form; what is typed there is kept by nobody, and the choice here stays. */
+  onAddCardClicked(): void {
+    Navigator.push(routes().addCard());
+  }
 
   /** Ends the purchase: the success page is left alone on the stack, the dashboard released. */
   onCheckoutClicked(): void {

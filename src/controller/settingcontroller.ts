@@ -6,6 +6,10 @@ import { openConfirmationDialog } from '@/utils/alert';
 
 /** The More tab's actions; it holds no state. */
 export class SettingController extends Controller {
+  onPaymentMethodClicked(): void {
+    Navigator.push(routes().cardPaymentList());
+  }
+
   onFavoriteClicked(): void {
     Navigator.push(routes().allEvents());
   }

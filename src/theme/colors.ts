@@ -17,8 +17,6 @@ export const colors = {
   creditCard: '#B52B17',
   mastercard: '#D2AF26',
   otherCard: '#F86939',
-  /** The destructive action behind a saved card. */
-  danger: '#F44336',
 } as const;
 
 /** `hex` with an alpha of `opacity` (0 to 1), as an rgba() colour. */

@@ -52,21 +52,8 @@ function cardColourOf(text: ReactTestInstance): string | undefined {
 const names = () =>
   CARDS.map(([name]) => screen.queryByText(name, { includeHiddenElements: true }));
 
-// The swipeable row's own gestures mix worklets and plain callbacks once Reanimated is replaced
-// by its stand-in, which Gesture Handler reports in development; every other error still shows.
-const reportError = console.error;
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('Some of the callbacks in the gesture are worklets')) {
-      reportError(...args);
-    }
-  });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the saved cards', () => {
   it('shows the four cards in order, each in the colour of its type', () => {

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   action: { width: '30%' },
   button: {
     flex: 1,
-    backgroundColor: colors.danger,
+    backgroundColor: colors.red,
     borderTopRightRadius: 10,
     borderBottomRightRadius: 10,
     alignItems: 'center',

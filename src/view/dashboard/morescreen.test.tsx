@@ -5,6 +5,7 @@ import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
+import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
 
 import { DashboardScreen } from './dashboardscreen';
@@ -105,20 +106,24 @@ describe('the More tab', () => {
     expect(navigationStack.depth).toBe(2);
   });
 
-  it.each([
-    'Edit Profile',
-    'Change Password',
-    'Payment Card',
-    'Contact Us',
-    'About Us',
-    'Privacy Policy',
-  ])('leaves the dashboard in place on "%s" for now', (title) => {
+  it('opens the saved cards from Payment Card, once for three quick taps', () => {
     openMoreTab();
-    fireEvent.press(row(title));
+    quickTaps(row('Payment Card'), 3);
     settle();
-    expect(navigationStack.depth).toBe(1);
-    expect(topScreenType()).toBe(DashboardScreen);
+    expect(topScreenType()).toBe(CardPaymentListScreen);
+    expect(navigationStack.depth).toBe(2);
   });
+
+  it.each(['Edit Profile', 'Change Password', 'Contact Us', 'About Us', 'Privacy Policy'])(
+    'leaves the dashboard in place on "%s" for now',
+    (title) => {
+      openMoreTab();
+      fireEvent.press(row(title));
+      settle();
+      expect(navigationStack.depth).toBe(1);
+      expect(topScreenType()).toBe(DashboardScreen);
+    },
+  );
 });
 
 describe('logging out', () => {

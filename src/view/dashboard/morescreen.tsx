@@ -17,8 +17,8 @@ interface Row {
   onTap: () => void;
 }
 
-// The profile, password, payment-card, contact and static-content pages are not part of the
-// app yet: their rows stand in place and lead nowhere until those pages arrive.
+// The profile, password, contact and static-content pages are not part of the app yet: their
+// rows stand in place and lead nowhere until those pages arrive.
 const leadsNowhere = () => undefined;
 
 function sections(controller: SettingController): [string, Row[]][] {
@@ -28,7 +28,11 @@ function sections(controller: SettingController): [string, Row[]][] {
       [
         { icon: 'person', title: 'Edit Profile', onTap: leadsNowhere },
         { icon: 'lock', title: 'Change Password', onTap: leadsNowhere },
-        { icon: 'payment', title: 'Payment Card', onTap: leadsNowhere },
+        {
+          icon: 'payment',
+          title: 'Payment Card',
+          onTap: () => controller.onPaymentMethodClicked(),
+        },
         { icon: 'favorite', title: 'Favorites', onTap: () => controller.onFavoriteClicked() },
       ],
     ],

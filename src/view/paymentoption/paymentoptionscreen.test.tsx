@@ -5,6 +5,7 @@ import { PaymentOptionController } from '@/controller/paymentoptioncontroller';
 import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { quickTaps } from '@/framework/testing/quicktaps';
+import { AddCardScreen } from '@/view/addcard/addcardscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { SuccessPaymentScreen } from '@/view/successpayment/successpaymentscreen';
 
@@ -113,4 +114,18 @@ test('the next opening starts again at "Global Mastercard"', () => {
   });
   finishTransitions();
   expect(checked()).toEqual(['Global Mastercard']);
+});
+
+test('"Add Card" opens the card form once for three quick taps, and the choice survives the visit', () => {
+  fireEvent.press(row('Paypal'));
+  quickTaps(screen.getByRole('button', { name: 'Add Card' }), 3);
+  finishTransitions();
+  expect(navigationStack.depth).toBe(3);
+  expect(navigationStack.top?.content.type).toBe(AddCardScreen);
+  act(() => {
+    Navigator.pop();
+  });
+  finishTransitions();
+  expect(navigationStack.top?.content.type).toBe(PaymentOptionScreen);
+  expect(checked()).toEqual(['Paypal']);
 });
