@@ -135,7 +135,7 @@ test.describe('the More tab', () => {
 });
 
 test.describe('logging out', () => {
-  test('a tap outside, or "Cancel", closes the question and keeps the More tab', async ({
+  test('a tap outside, back or "Cancel" closes the question and keeps the More tab', async ({
     page,
   }) => {
     await signIn(page);
@@ -146,6 +146,12 @@ test.describe('logging out', () => {
     await runAxe(page, 'log-out question');
 
     await page.touchscreen.tap(20, 20);
+    await settle(page);
+    await expect(question(page)).toHaveCount(0);
+    await expect(moreTab(page)).toHaveAttribute('aria-selected', 'true');
+
+    await openLogOutQuestion(page);
+    await back(page);
     await settle(page);
     await expect(question(page)).toHaveCount(0);
     await expect(moreTab(page)).toHaveAttribute('aria-selected', 'true');
