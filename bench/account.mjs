@@ -8,7 +8,7 @@ const TAB_MS = 100;
 const FADE_MS = 500;
 const DIALOG_MS = 150;
 
-/** More tab, its Favorites row, the log-out question, then the bell from Home. */
+/** More tab, the rows that open pages, the log-out question, then the bell from Home. */
 export function measureAccountTaps(browser, site, cpuRate) {
   return onDashboard(browser, site, cpuRate, async (page, cdp) => {
     const tap = (control, target, ms) => tapToPaint(page, cdp, control, target, ms);
@@ -24,6 +24,15 @@ export function measureAccountTaps(browser, site, cpuRate) {
     );
     await journeys.back(page);
     await page.locator('[aria-label="Filter"]').waitFor({ state: 'detached' });
+    await journeys.settle(page);
+
+    const paymentCard = await tap(
+      page.getByRole('button', { name: 'Payment Card', exact: true }),
+      { text: 'Payment Cards' },
+      FADE_MS,
+    );
+    await journeys.back(page);
+    await page.getByText('Payment Cards').waitFor({ state: 'detached' });
     await journeys.settle(page);
 
     await page.getByRole('button', { name: 'Log Out', exact: true }).scrollIntoViewIfNeeded();
@@ -42,7 +51,7 @@ export function measureAccountTaps(browser, site, cpuRate) {
       { text: 'Delight users with e-books' },
       FADE_MS,
     );
-    return { more, favorites, logOut, bell };
+    return { more, favorites, paymentCard, logOut, bell };
   });
 }
 

@@ -93,6 +93,7 @@ const TAPS = [
   ['filter', 'Filter → filter sheet'],
   ['more', 'More tab'],
   ['favorites', 'Favorites → all events'],
+  ['paymentCard', 'Payment Card → saved cards'],
   ['logOut', 'Log Out → log-out question'],
   ['bell', 'bell → notifications'],
 ];

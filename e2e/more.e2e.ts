@@ -103,15 +103,23 @@ test.describe('the More tab', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('"Favorites" opens the list of all events once for three quick taps', async ({ page }) => {
-    await quickTaps(page, row(page, 'Favorites'), 3);
-    await expect(page.getByRole('heading', { name: 'Events', exact: true })).toHaveCount(1);
-    for (let i = 0; i < 10; i++) await back(page);
-    await settle(page);
-    await expect(page.getByRole('heading', { name: 'Events', exact: true })).toHaveCount(0);
-    await expect(moreTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(row(page, 'Favorites')).toBeVisible();
-  });
+  for (const [title, heading] of [
+    ['Favorites', 'Events'],
+    ['Payment Card', 'Payment Cards'],
+  ]) {
+    test(`"${title}" opens its page once for three quick taps; ten backs return to the tab`, async ({
+      page,
+    }) => {
+      await quickTaps(page, row(page, title), 3);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(1);
+      await runAxe(page, heading);
+      for (let i = 0; i < 10; i++) await back(page);
+      await settle(page);
+      await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(0);
+      await expect(moreTab(page)).toHaveAttribute('aria-selected', 'true');
+      await expect(row(page, title)).toBeVisible();
+    });
+  }
 
   test('rows whose pages are yet to come keep the tab, whatever the taps', async ({ page }) => {
     for (const title of ['Edit Profile', 'Change Password', 'Contact Us']) {
@@ -127,7 +135,7 @@ test.describe('the More tab', () => {
 });
 
 test.describe('logging out', () => {
-  test('a tap outside, or "Cancel", closes the question and keeps the More tab', async ({
+  test('a tap outside, back or "Cancel" closes the question and keeps the More tab', async ({
     page,
   }) => {
     await signIn(page);
@@ -138,6 +146,12 @@ test.describe('logging out', () => {
     await runAxe(page, 'log-out question');
 
     await page.touchscreen.tap(20, 20);
+    await settle(page);
+    await expect(question(page)).toHaveCount(0);
+    await expect(moreTab(page)).toHaveAttribute('aria-selected', 'true');
+
+    await openLogOutQuestion(page);
+    await back(page);
     await settle(page);
     await expect(question(page)).toHaveCount(0);
     await expect(moreTab(page)).toHaveAttribute('aria-selected', 'true');

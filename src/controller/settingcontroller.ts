@@ -4,7 +4,7 @@ import { Controller, Navigator } from '@/framework';
 import { routes } from '@/routes';
 import { openConfirmationDialog } from '@/utils/alert';
 
-/** The More tab's actions; it holds no state. */
+/** The More tab's actions. */
 export class SettingController extends Controller {
   onPaymentMethodClicked(): void {
     Navigator.push(routes().cardPaymentList());
@@ -14,14 +14,27 @@ export class SettingController extends Controller {
     Navigator.push(routes().allEvents());
   }
 
+  /** A review prompt is being asked for: a second tap meanwhile would ask twice. */
+  private reviewInFlight = false;
+
   /**
    * Asks the device's review service whether it can prompt, and only then asks for the prompt,
    * without waiting for it. Where there is no such service (the browser), nothing happens: the
    * app reports nothing to the user and logs nothing.
    */
   async onRateUsClicked(): Promise<void> {
+    if (this.reviewInFlight) return;
+    this.reviewInFlight = true;
     const available = await isAvailableAsync().catch(() => false);
-    if (available) requestReview().catch(() => undefined);
+    if (!available) {
+      this.reviewInFlight = false;
+      return;
+    }
+    requestReview()
+      .catch(() => undefined)
+      .finally(() => {
+        this.reviewInFlight = false;
+      });
   }
 
   onLogOutClicked(): void {

@@ -18,11 +18,12 @@ function selectedTab(): string | undefined {
   return screen.getByRole('tab', { selected: true }).props.accessibilityLabel;
 }
 
-// Each tab page is told by a fixed text of its own; More is empty for now.
-function shownPage(): 'home' | 'explore' | 'tickets' | null {
+// Each tab page is told by a fixed text of its own.
+function shownPage(): 'home' | 'explore' | 'tickets' | 'more' | null {
   if (screen.queryByText('Featured Events')) return 'home';
   if (screen.queryByRole('button', { name: 'Explore Events' })) return 'explore';
   if (screen.queryAllByText('KATHMANDU MALL').length > 0) return 'tickets';
+  if (screen.queryByText('User Settings')) return 'more';
   return null;
 }
 
@@ -41,7 +42,7 @@ test('opens on Home with the greeting bar', () => {
 test.each<[string, boolean, ReturnType<typeof shownPage>]>([
   ['Explore', false, 'explore'],
   ['My Tickets', true, 'tickets'],
-  ['More', false, null],
+  ['More', false, 'more'],
   ['Home', true, 'home'],
 ])('tapping %s selects it, shows its page and sets the greeting bar', (tab, withTopBar, page) => {
   openDashboard();

@@ -176,13 +176,16 @@ describe('"Rate Us"', () => {
     });
   }
 
-  it('asks for the prompt only once the service says it can, without waiting for it', async () => {
+  it('asks for the prompt only once the service says it can, without waiting for it, once for a double tap', async () => {
     let answer: (available: boolean) => void = () => undefined;
     jest.mocked(isAvailableAsync).mockReturnValue(new Promise((resolve) => (answer = resolve)));
     jest.mocked(requestReview).mockReturnValue(new Promise(() => undefined));
     await rate();
     expect(requestReview).not.toHaveBeenCalled();
+    // A second tap while the first is being answered asks nothing more.
+    fireEvent.press(row('Rate Us'));
     await act(async () => answer(true));
+    expect(isAvailableAsync).toHaveBeenCalledTimes(1);
     expect(requestReview).toHaveBeenCalledTimes(1);
     expect(navigationStack.depth).toBe(1);
   });
