@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { RenderHTML, type MixedStyleDeclaration, type MixedStyleRecord } from '@native-html/render';
 
 import { colors } from '@/theme/colors';
@@ -27,9 +28,11 @@ interface RenderedHtmlProps {
 
 /** An HTML body drawn as native text; kept in a module of its own, loaded with its page. */
 export function RenderedHtml({ html, width }: RenderedHtmlProps) {
+  // A new source is parsed afresh: only a new body makes one.
+  const source = useMemo(() => ({ html }), [html]);
   return (
     <RenderHTML
-      source={{ html }}
+      source={source}
       contentWidth={width}
       baseStyle={BASE_STYLE}
       tagsStyles={TAG_STYLES}
