@@ -2,6 +2,7 @@
 // the figures against their goals. A report, not a test: it exits 0 whatever the figures say.
 import { measureAccountTaps, measureMoreScroll, measureNotificationScroll } from './account.mjs';
 import { buildApp, buildBlank } from './build.mjs';
+import { readChunks } from './chunks.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
 import { measureMemory } from './memory.mjs';
@@ -175,6 +176,15 @@ async function main() {
     const b1 = startup.blank1;
     const a4 = startup.app4;
     const b4 = startup.blank4;
+    const chunks = await readChunks(appRoot);
+    printTable(
+      'Chunks (gzip)',
+      chunks.map((chunk) =>
+        chunk.name === 'renderedhtml'
+          ? row('HTML renderer', kb(chunk.gzip), '', 'not at start', !chunk.atStart)
+          : row(chunk.name, kb(chunk.gzip), '', chunk.atStart ? 'at start' : 'on demand'),
+      ),
+    );
     printTable('Bundle (gzip)', [
       row(
         'JS before the first frame',

@@ -16,6 +16,9 @@ export interface Routes {
   register(): ReactElement;
   forgetPassword(): ReactElement;
   success(props: SuccessScreenProps): ReactElement;
+  contact(): ReactElement;
+  /** Opened with the "mode" argument, a `Content` value, which picks its title. */
+  content(): ReactElement;
   allEvents(): ReactElement;
   filterSheet(controller: AllEventController): ReactElement;
   searchEvents(): ReactElement;

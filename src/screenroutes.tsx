@@ -5,6 +5,8 @@ import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { FilterSheet } from '@/view/allevents/filtersheet';
 import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
 import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
+import { ContactScreen } from '@/view/contact/contactscreen';
+import { ContentScreen } from '@/view/content/contentscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
@@ -24,6 +26,8 @@ export const screenRoutes: Routes = {
   register: () => <RegisterScreen />,
   forgetPassword: () => <ForgetPasswordScreen />,
   success: (props) => <SuccessScreen {...props} />,
+  contact: () => <ContactScreen />,
+  content: () => <ContentScreen />,
   allEvents: () => <AllEventScreen />,
   filterSheet: (controller) => <FilterSheet controller={controller} />,
   searchEvents: () => <SearchEventScreen />,
