@@ -5,7 +5,10 @@ import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { FilterSheet } from '@/view/allevents/filtersheet';
 import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
 import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
+import { ChangePasswordScreen } from '@/view/changepassword/changepasswordscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
+import { EditProfileScreen } from '@/view/editprofile/editprofilescreen';
+import { GenderSheet } from '@/view/editprofile/gendersheet';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
@@ -36,4 +39,7 @@ export const screenRoutes: Routes = {
   addCard: () => <AddCardScreen />,
   cardTypeSheet: (controller) => <CardTypeSheet controller={controller} />,
   notifications: () => <NotificationScreen />,
+  editProfile: () => <EditProfileScreen />,
+  genderSheet: (controller) => <GenderSheet controller={controller} />,
+  changePassword: () => <ChangePasswordScreen />,
 };
