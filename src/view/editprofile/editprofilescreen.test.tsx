@@ -48,8 +48,14 @@ async function openDatePicker(taps = 1) {
   return screen.findByTestId('react-native-paper-dates-save');
 }
 
-// The picker's own element: the one that takes both the mode and the visibility.
-const pickers = () => screen.UNSAFE_queryAllByProps({ mode: 'single', visible: true });
+// The calendar's own content: the one element that takes the range and both answers.
+const pickers = () =>
+  screen.UNSAFE_root.findAll(
+    ({ props }) =>
+      props.validRange !== undefined &&
+      props.onConfirm !== undefined &&
+      props.onDismiss !== undefined,
+  );
 
 beforeEach(showProfileOverLogin);
 
