@@ -11,6 +11,7 @@ const FADE_MS = 500;
 const PICKER_MS = 300;
 const SHEET_MS = 300;
 
+const PICKER_FRAME = '[aria-modal="true"]';
 const dateField = (page) => page.getByRole('button', { name: /^Date of Birth/ });
 
 /** The scripts the page fetches while `run` runs, with their gzip sizes. */
@@ -54,11 +55,16 @@ export function measureProfileTaps(browser, site, cpuRate) {
         FADE_MS,
       ),
     );
-    const firstPicker = await scriptsFetchedDuring(page, () =>
-      tap(dateField(page), { text: 'Select date' }, PICKER_MS),
-    );
+    // The picker's frame is drawn on the tap; its calendar follows, the first time with its chunk.
+    const firstPicker = await scriptsFetchedDuring(page, async () => {
+      const frame = await tap(dateField(page), { selector: PICKER_FRAME }, PICKER_MS);
+      await page.getByText('Select date', { exact: true }).waitFor();
+      return frame;
+    });
     await closeAndSettle(page, 'Select date');
-    const againPicker = await tap(dateField(page), { text: 'Select date' }, PICKER_MS);
+    const againPicker = await tap(dateField(page), { selector: PICKER_FRAME }, PICKER_MS);
+    await closeAndSettle(page, 'Select date');
+    const calendar = await tap(dateField(page), { text: 'Select date' }, PICKER_MS);
     await closeAndSettle(page, 'Select date');
     const genderSheet = await tap(
       page.getByRole('button', { name: /^Gender/ }),
@@ -79,6 +85,7 @@ export function measureProfileTaps(browser, site, cpuRate) {
       editProfile: form.result,
       datePicker: firstPicker.result,
       datePickerAgain: againPicker,
+      calendar,
       genderSheet,
       changePassword,
       scriptsWithForm: { count: form.count, gzip: form.gzip },
@@ -90,8 +97,9 @@ export function measureProfileTaps(browser, site, cpuRate) {
 const TAP_RUNS = 3;
 const TAPS = [
   ['editProfile', 'Edit Profile → profile form'],
-  ['datePicker', 'Date of Birth → date picker, first opening (fetches its chunk)'],
-  ['datePickerAgain', 'Date of Birth → date picker, again'],
+  ['datePicker', 'Date of Birth → picker frame, first opening (its chunk on the way)'],
+  ['datePickerAgain', 'Date of Birth → picker frame, again'],
+  ['calendar', 'Date of Birth → calendar drawn, again'],
   ['genderSheet', 'Gender → gender sheet'],
   ['changePassword', 'Change Password → password page'],
 ];

@@ -12,6 +12,7 @@ import { TextFieldType } from '@/model/textfieldtype';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
 
+import { DatePickerFrame } from './datepickerframe';
 import { loadDateOfBirthPicker } from './loaddateofbirthpicker';
 import { ProfilePicture } from './profilepicture';
 
@@ -67,9 +68,11 @@ export function EditProfileScreen() {
         builder={() => {
           const request = controller.datePicker.value;
           return request === undefined ? null : (
-            <Suspense fallback={null}>
-              <DateOfBirthPicker request={request} />
-            </Suspense>
+            <DatePickerFrame onCancel={() => request.answer(undefined)}>
+              <Suspense fallback={null}>
+                <DateOfBirthPicker request={request} />
+              </Suspense>
+            </DatePickerFrame>
           );
         }}
       />
