@@ -6,6 +6,7 @@ import { readChunks } from './chunks.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
 import { measureMemory } from './memory.mjs';
+import { measureProfile, printProfile } from './profile.mjs';
 import { measurePurchaseTaps } from './purchase.mjs';
 import { measurePurchaseMemory, printPurchaseMemory } from './purchasememory.mjs';
 import { format, median, printTable, row } from './report.mjs';
@@ -164,6 +165,7 @@ async function main() {
         PURCHASE_TAPS.map(([tap]) => [tap, median(runs.map((r) => r[tap].latency))]),
       );
     });
+    const profile = await measureProfile(browser, app);
     const memory = await attempt('200 visits to the detail and organizer pages', () =>
       measureMemory(browser, app),
     );
@@ -282,6 +284,7 @@ async function main() {
         backTo('controllers'),
       ),
     ]);
+    printProfile(profile);
     printTickets(tickets);
     printPurchaseMemory(purchaseMemory);
     console.log(`\nWhole run: ${((Date.now() - runStarted) / 1000).toFixed(0)} s`);

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 
 import type { AddCardController } from '@/controller/addcardcontroller';
 import type { AllEventController } from '@/controller/alleventcontroller';
+import type { EditProfileController } from '@/controller/editprofilecontroller';
 import type { SuccessScreenProps } from '@/view/success/successscreen';
 
 /**
@@ -31,6 +32,9 @@ export interface Routes {
   addCard(): ReactElement;
   cardTypeSheet(controller: AddCardController): ReactElement;
   notifications(): ReactElement;
+  editProfile(): ReactElement;
+  genderSheet(controller: EditProfileController): ReactElement;
+  changePassword(): ReactElement;
 }
 
 let installed: Routes | undefined;

@@ -5,9 +5,12 @@ import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { FilterSheet } from '@/view/allevents/filtersheet';
 import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
 import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
+import { ChangePasswordScreen } from '@/view/changepassword/changepasswordscreen';
 import { ContactScreen } from '@/view/contact/contactscreen';
 import { ContentScreen } from '@/view/content/contentscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
+import { EditProfileScreen } from '@/view/editprofile/editprofilescreen';
+import { GenderSheet } from '@/view/editprofile/gendersheet';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
@@ -40,4 +43,7 @@ export const screenRoutes: Routes = {
   addCard: () => <AddCardScreen />,
   cardTypeSheet: (controller) => <CardTypeSheet controller={controller} />,
   notifications: () => <NotificationScreen />,
+  editProfile: () => <EditProfileScreen />,
+  genderSheet: (controller) => <GenderSheet controller={controller} />,
+  changePassword: () => <ChangePasswordScreen />,
 };

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useScreenSize } from '@/framework/screensize';
 
@@ -8,20 +8,22 @@ import { colors } from './colors';
 
 interface BackgroundGradientProps {
   children?: ReactNode;
+  /** The area's own size; by default it fills its parent. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /**
  * The dark backdrop of most screens: top colour to bottom colour over a band as tall as the area
  * is wide, centred, with the end colours continuing beyond it.
  */
-export function BackgroundGradient({ children }: BackgroundGradientProps) {
+export function BackgroundGradient({ children, style = styles.fill }: BackgroundGradientProps) {
   const screen = useScreenSize();
   const [size, setSize] = useState({ width: screen.width, height: screen.height });
   const band = Math.min(1, size.width / Math.max(size.height, 1));
   const start = (1 - band) / 2;
   return (
     <View
-      style={styles.fill}
+      style={style}
       onLayout={(event) => {
         const { width, height } = event.nativeEvent.layout;
         if (width !== size.width || height !== size.height) setSize({ width, height });

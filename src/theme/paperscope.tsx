@@ -4,8 +4,17 @@ import { PaperProvider } from 'react-native-paper';
 import { Icon, type IconName } from './icons/icon';
 import { paperTheme } from './papertheme';
 
+// Paper's components ask for icons by Material Design Icons names; these are the ones they ask
+// for that the Material set spells differently.
+const paperIconNames: Readonly<Record<string, IconName>> = {
+  'chevron-left': 'chevron_left',
+  'chevron-right': 'chevron_right',
+  'menu-down': 'arrow_drop_down',
+  'menu-up': 'arrow_drop_up',
+};
+
 function PaperIcon({ name, size, color }: { name: string; size: number; color?: string }) {
-  return <Icon name={name as IconName} size={size} color={color} />;
+  return <Icon name={paperIconNames[name] ?? (name as IconName)} size={size} color={color} />;
 }
 
 /**

@@ -1,0 +1,219 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { back, expect, runAxe, settle, signIn, test } from './fixtures';
+
+const LONG_TEXT = 'a'.repeat(10_000);
+const EMOJI = '👩🏽‍💻 Remy 🎉';
+const RIGHT_TO_LEFT = 'ريمي كالدر';
+
+const field = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+const input = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true });
+const genderRow = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
+const pickerTitle = (page: Page) => page.getByText('Select date', { exact: true });
+const day = (page: Page, year: number, month: number, date: number) =>
+  page.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${date}`);
+const year = (page: Page, value: number) =>
+  page.getByRole('button', { name: String(value), exact: true });
+
+/** Taps 100 ms apart where the control is drawn, as an impatient finger would. */
+async function quickTaps(page: Page, target: Locator, count: number) {
+  const b = await target.boundingBox();
+  expect(b).not.toBeNull();
+  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
+  for (let i = 0; i < count; i++) {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+  }
+  await settle(page);
+}
+
+async function openFromMoreTab(page: Page, rowTitle: string, title: string) {
+  await signIn(page);
+  await page.getByRole('tab', { name: 'More' }).click();
+  await settle(page);
+  await page.getByRole('button', { name: rowTitle, exact: true }).click();
+  await expect(page.getByRole('heading', { name: title })).toBeVisible();
+  await settle(page);
+}
+
+/** Types `text` as a paste would deliver it, and checks the field kept it and its size. */
+async function pasteInto(page: Page, target: Locator, text: string) {
+  const before = await target.boundingBox();
+  await target.click();
+  await page.keyboard.insertText(text);
+  await expect(target).toHaveValue(text);
+  const after = await target.boundingBox();
+  expect(after && [after.width, after.height]).toEqual(before && [before.width, before.height]);
+  await target.fill('');
+}
+
+/** Opens the year list from the calendar's month heading and picks `value`. */
+async function chooseYear(page: Page, value: number) {
+  await page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).click();
+  await year(page, value).click();
+}
+
+/** Steps the calendar back or on until its heading names `month`. */
+async function stepTo(page: Page, month: string, step: 'Previous' | 'Next') {
+  const heading = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ });
+  for (let i = 0; i < 12 && (await heading.getAttribute('aria-label')) !== month; i++) {
+    await page.getByRole('button', { name: step, exact: true }).click();
+  }
+  await expect(heading).toHaveAttribute('aria-label', month);
+}
+
+test.describe('editing the profile', () => {
+  test.beforeEach(async ({ page }) => {
+    await openFromMoreTab(page, 'Edit Profile', 'Edit Profile');
+  });
+
+  test('starts empty, takes any text, and "Save Details" keeps the page as it is', async ({
+    page,
+  }) => {
+    for (const hint of ['Email', 'Username', 'Fullname']) {
+      await expect(input(page, hint)).toHaveValue('');
+    }
+    await expect(field(page, 'Date of Birth')).toHaveText('Date of Birth');
+    await expect(field(page, 'Gender')).toHaveText('Gender');
+    await runAxe(page, 'the profile form');
+
+    for (const hint of ['Email', 'Username', 'Fullname']) {
+      for (const text of [LONG_TEXT, EMOJI, RIGHT_TO_LEFT])
+        await pasteInto(page, input(page, hint), text);
+    }
+    await input(page, 'Email').fill('remy@example.com');
+    await page.getByRole('button', { name: 'Save Details' }).click();
+    await page.getByRole('button', { name: 'Edit picture' }).click();
+    await expect(input(page, 'Email')).toHaveValue('remy@example.com');
+    expect(page.url()).not.toContain('remy');
+
+    await back(page);
+    await settle(page);
+    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
+    await settle(page);
+    await expect(input(page, 'Email')).toHaveValue('');
+  });
+
+  test('the gender sheet opens once, stays open on a choice and marks only the last', async ({
+    page,
+  }) => {
+    await quickTaps(page, field(page, 'Gender'), 3);
+    await expect(page.getByRole('heading', { name: 'Choose Gender' })).toHaveCount(1);
+    await runAxe(page, 'the gender sheet');
+
+    await genderRow(page, 'Male').click();
+    await genderRow(page, 'Other').click();
+    await expect(genderRow(page, 'Other')).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Choose Gender' })).toBeVisible();
+    // The form behind the sheet shows the choice at once, undimmed.
+    await expect(page.getByText('Other', { exact: true }).first()).toBeVisible();
+
+    await page.mouse.click(200, 100);
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Choose Gender' })).toHaveCount(0);
+    await expect(field(page, 'Gender, Other')).toBeVisible();
+  });
+
+  test('the date picker loads on its first opening, once, and holds to 1950–2100', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(request.url());
+    });
+    await settle(page);
+    expect(scripts, 'no picker code before it opens').toEqual([]);
+
+    await quickTaps(page, field(page, 'Date of Birth'), 3);
+    await expect(pickerTitle(page)).toHaveCount(1);
+    expect(scripts.length, 'the picker arrives as a chunk of its own').toBeGreaterThan(0);
+    await runAxe(page, 'the date picker');
+
+    await chooseYear(page, 1950);
+    await expect(year(page, 1949)).toHaveCount(0);
+    await stepTo(page, 'January 1950', 'Previous');
+    // No month before January 1950.
+    await page.getByRole('button', { name: 'Previous', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'January 1950' })).toBeVisible();
+    await day(page, 1950, 1, 1).click();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(field(page, 'Date of Birth, 1950-01-01')).toBeVisible();
+
+    await field(page, /^Date of Birth/).click();
+    await chooseYear(page, 2100);
+    await expect(year(page, 2101)).toHaveCount(0);
+    await stepTo(page, 'January 2100', 'Previous');
+    // 2 January 2100 is past the last day: tapping it selects nothing.
+    await day(page, 2100, 1, 2).click({ force: true });
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(field(page, /^Date of Birth/)).not.toHaveAccessibleName(/2100-01-02/);
+
+    await field(page, /^Date of Birth/).click();
+    await chooseYear(page, 2100);
+    await stepTo(page, 'January 2100', 'Previous');
+    await day(page, 2100, 1, 1).click();
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(field(page, /^Date of Birth/)).not.toHaveAccessibleName(/2100-01-01/);
+  });
+
+  test('back closes the date picker first and keeps the date', async ({ page }) => {
+    await field(page, 'Date of Birth').click();
+    await expect(pickerTitle(page)).toBeVisible();
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    const today = await field(page, /^Date of Birth, /).getAttribute('aria-label');
+    expect(today).toMatch(/^Date of Birth, \d{4}-\d{2}-\d{2}$/);
+
+    await field(page, /^Date of Birth/).click();
+    await expect(pickerTitle(page)).toBeVisible();
+    await back(page);
+    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+    await expect(field(page, /^Date of Birth/)).toHaveAttribute('aria-label', today!);
+  });
+});
+
+test.describe('changing the password', () => {
+  test.beforeEach(async ({ page }) => {
+    await openFromMoreTab(page, 'Change Password', 'Change Password');
+  });
+
+  test('three hidden fields, each eye for its own, and the button does nothing', async ({
+    page,
+  }) => {
+    const hints = ['Old Password', 'New Password', 'Confirm Password'];
+    for (const hint of hints) {
+      await expect(input(page, hint)).toHaveAttribute('type', 'password');
+      await expect(input(page, hint)).toHaveValue('');
+    }
+    await expect(input(page, 'Old Password')).toHaveAttribute('autocomplete', 'current-password');
+    await expect(input(page, 'New Password')).toHaveAttribute('autocomplete', 'new-password');
+    await expect(input(page, 'Confirm Password')).toHaveAttribute('autocomplete', 'new-password');
+    await runAxe(page, 'the password change');
+
+    for (const hint of hints) {
+      for (const text of [LONG_TEXT, EMOJI, RIGHT_TO_LEFT])
+        await pasteInto(page, input(page, hint), text);
+    }
+    await page.getByRole('button', { name: 'Show password' }).nth(1).click();
+    await expect(input(page, 'New Password')).not.toHaveAttribute('type', 'password');
+    await expect(input(page, 'Old Password')).toHaveAttribute('type', 'password');
+    await expect(input(page, 'Confirm Password')).toHaveAttribute('type', 'password');
+
+    await input(page, 'Old Password').fill('old secret');
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await expect(input(page, 'Old Password')).toHaveValue('old secret');
+    expect(page.url()).not.toContain('secret');
+
+    await back(page);
+    await settle(page);
+    await page.getByRole('button', { name: 'Change Password', exact: true }).click();
+    await settle(page);
+    for (const hint of hints) {
+      await expect(input(page, hint)).toHaveValue('');
+      await expect(input(page, hint)).toHaveAttribute('type', 'password');
+    }
+  });
+});

@@ -1,0 +1,39 @@
+import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
+
+import type { DatePickerRequest } from '@/controller/editprofilecontroller';
+import { PaperScope } from '@/theme/paperscope';
+
+import { DATE_PICKER_TITLE } from './datepickerframe';
+
+registerTranslation('en', en);
+
+/** The days a birth date may fall on, both ends included. */
+export const FIRST_SELECTABLE_DAY = new Date(1950, 0, 1);
+export const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
+const VALID_RANGE = { startDate: FIRST_SELECTABLE_DAY, endDate: LAST_SELECTABLE_DAY };
+
+/**
+ * The calendar for one question, from today. Loaded with the first question, so Paper and the
+ * picker stay out of the app until then.
+ */
+export default function DateOfBirthPicker({ request }: { request: DatePickerRequest }) {
+  return (
+    <PaperScope>
+      <DatePickerModalContent
+        locale="en"
+        mode="single"
+        label={DATE_PICKER_TITLE}
+        date={request.initialDate}
+        validRange={VALID_RANGE}
+        startYear={FIRST_SELECTABLE_DAY.getFullYear()}
+        endYear={LAST_SELECTABLE_DAY.getFullYear()}
+        // Names the typed-date field, which has no label of its own.
+        placeholder="MM/DD/YYYY"
+        editIcon="edit"
+        calendarIcon="calendar_month"
+        onConfirm={({ date }) => request.answer(date)}
+        onDismiss={() => request.answer(undefined)}
+      />
+    </PaperScope>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { AfterFirstFrame, useBackHandler } from '@/framework';
+import { lightScheme } from '@/theme/colorscheme';
+
+export const DATE_PICKER_TITLE = 'Select date';
+/** Paper's Material 3 backdrop: the scheme's dark neutral at 40 %. */
+const BACKDROP = 'rgba(50, 47, 55, 0.4)';
+/** Where the calendar stops filling the window and stands as a card in it. */
+const WIDE_WINDOW = 650;
+
+interface DatePickerFrameProps {
+  onCancel: () => void;
+  /** The calendar; it may still be loading when the frame is first drawn. */
+  children: ReactNode;
+}
+
+/**
+ * The modal the calendar lies in, laid out as Paper's date picker lays out its own, with a name a
+ * screen reader can say. A tap draws it at once, with the calendar's surface; the calendar, heavy
+ * to build and the first time still on its way, follows in the frames after.
+ */
+export function DatePickerFrame({ onCancel, children }: DatePickerFrameProps) {
+  const window = useWindowDimensions();
+  // The back key closes the picker before the screen behind it.
+  useBackHandler(true, onCancel);
+  return (
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      supportedOrientations={['portrait']}
+      onRequestClose={onCancel}
+      aria-label={DATE_PICKER_TITLE}
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.backdrop]}
+        onPress={onCancel}
+        accessible={false}
+        focusable={false}
+      />
+      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+        <View style={[styles.surface, window.width > WIDE_WINDOW && styles.card]}>
+          <AfterFirstFrame>{children}</AfterFirstFrame>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: BACKDROP },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  surface: { flex: 1, width: '100%', backgroundColor: lightScheme.surfaceContainerHigh },
+  card: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
+});

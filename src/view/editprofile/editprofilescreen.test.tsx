@@ -1,0 +1,163 @@
+import { startOfToday } from 'date-fns/startOfToday';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+
+import { ControllerRegistry, NavigatorHost } from '@/framework';
+import { navigationStack } from '@/framework/navigator';
+import { quickTaps } from '@/framework/testing/quicktaps';
+import { routes } from '@/routes';
+import { LoginScreen } from '@/view/login/loginscreen';
+
+import { EditProfileController } from '@/controller/editprofilecontroller';
+
+import { EditProfileScreen } from './editprofilescreen';
+
+const backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
+jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+  backListeners.push(listener);
+  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+});
+const pressBack = () =>
+  act(() => void backListeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() }));
+
+const settle = () => act(() => navigationStack.live.forEach((e) => navigationStack.settle(e.id)));
+const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
+
+function openEditProfile() {
+  act(() => navigationStack.push(routes().editProfile()));
+  settle();
+}
+
+function showProfileOverLogin() {
+  navigationStack.clearAndPush(<LoginScreen />);
+  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  settle();
+  openEditProfile();
+}
+
+const field = (name: string | RegExp) => screen.getByRole('button', { name });
+// The screen stays in view behind the gender sheet, though hidden from screen readers then.
+const fieldShown = (label: string) =>
+  screen.queryAllByLabelText(label, { includeHiddenElements: true }).length > 0;
+const typedField = (hint: string) => screen.getByPlaceholderText(hint);
+const checkedGenders = () =>
+  screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
+
+async function openDatePicker(taps = 1) {
+  quickTaps(field(/^Date of Birth/), taps);
+  return screen.findByTestId('react-native-paper-dates-save');
+}
+
+// The calendar's own content: the one element that takes the range and both answers.
+const pickers = () =>
+  screen.UNSAFE_root.findAll(
+    ({ props }) =>
+      props.validRange !== undefined &&
+      props.onConfirm !== undefined &&
+      props.onDismiss !== undefined,
+  );
+
+beforeEach(showProfileOverLogin);
+
+describe('the profile form', () => {
+  it('opens with all five fields empty, showing their hints', () => {
+    for (const hint of ['Email', 'Username', 'Fullname']) {
+      expect(typedField(hint).props.value).toBe('');
+    }
+    expect(field('Date of Birth')).toBeTruthy();
+    expect(field('Gender')).toBeTruthy();
+    expect(screen.getByText('Edit Profile')).toBeTruthy();
+  });
+
+  it.each([
+    ['10,000 characters', 'x'.repeat(10_000)],
+    ['emoji', '👩🏽‍💻 Remy 🎉'],
+    ['right-to-left text', 'ريمي كالدر'],
+  ])('keeps %s typed into every text field', (_, text) => {
+    for (const hint of ['Email', 'Username', 'Fullname']) {
+      fireEvent.changeText(typedField(hint), text);
+      expect(typedField(hint).props.value).toBe(text);
+    }
+  });
+
+  it('"Save Details" and the "Edit" band do nothing; the next opening is empty again', () => {
+    fireEvent.changeText(typedField('Email'), 'remy@example.com');
+    fireEvent.press(screen.getByRole('button', { name: 'Save Details' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Edit picture' }));
+    expect(liveKinds()).toEqual([LoginScreen, EditProfileScreen]);
+    expect(typedField('Email').props.value).toBe('remy@example.com');
+
+    pressBack();
+    settle();
+    expect(ControllerRegistry.find(EditProfileController)).toBeUndefined();
+    openEditProfile();
+    expect(typedField('Email').props.value).toBe('');
+  });
+});
+
+describe('the gender sheet', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens once for a triple tap, marks only the last choice and stays open', () => {
+    quickTaps(field('Gender'), 3);
+    settle();
+    expect(navigationStack.depth).toBe(3);
+    expect(screen.getByText('Choose Gender')).toBeTruthy();
+    expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
+      'Female',
+      'Male',
+      'Other',
+    ]);
+    expect(checkedGenders()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Other' }));
+    expect(checkedGenders()).toEqual(['Other']);
+    expect(navigationStack.depth).toBe(3);
+    expect(fieldShown('Gender, Other')).toBe(true);
+
+    // The back key, once the quick taps are long over.
+    act(() => jest.advanceTimersByTime(1000));
+    pressBack();
+    settle();
+    expect(navigationStack.depth).toBe(2);
+    expect(fieldShown('Gender, Other')).toBe(true);
+  });
+
+  it('leaves the form undimmed and unshadowed', () => {
+    fireEvent.press(field('Gender'));
+    expect(navigationStack.top?.sheet).toMatchObject({ barrierColor: 'transparent', elevation: 0 });
+  });
+});
+
+describe('the date picker', () => {
+  it('opens once for a triple tap, on today, from 1 January 1950 to 1 January 2100', async () => {
+    await openDatePicker(3);
+    expect(pickers()).toHaveLength(1);
+    const { date, validRange, startYear, endYear } = pickers()[0].props;
+    expect(date).toEqual(startOfToday());
+    expect(validRange).toEqual({ startDate: new Date(1950, 0, 1), endDate: new Date(2100, 0, 1) });
+    expect([startYear, endYear]).toEqual([1950, 2100]);
+  });
+
+  it('writes a confirmed day as yyyy-MM-dd, and a cancel keeps it', async () => {
+    await openDatePicker();
+    await act(async () => pickers()[0].props.onConfirm({ date: new Date(1990, 6, 4) }));
+    expect(pickers()).toHaveLength(0);
+    expect(fieldShown('Date of Birth, 1990-07-04')).toBe(true);
+
+    await openDatePicker();
+    await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close')));
+    expect(pickers()).toHaveLength(0);
+    expect(fieldShown('Date of Birth, 1990-07-04')).toBe(true);
+  });
+
+  it('closes on the back key before the screen does', async () => {
+    await openDatePicker();
+    pressBack();
+    expect(pickers()).toHaveLength(0);
+    expect(liveKinds()).toEqual([LoginScreen, EditProfileScreen]);
+    expect(field('Date of Birth')).toBeTruthy();
+  });
+});

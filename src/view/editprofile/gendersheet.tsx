@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Touchable } from '@/common/widgets/touchable';
+import { type EditProfileController, GENDERS } from '@/controller/editprofilecontroller';
+import { ReactiveView, useScreenSize } from '@/framework';
+import { BackgroundGradient } from '@/theme/backgroundgradient';
+import { colors } from '@/theme/colors';
+import { Icon } from '@/theme/icons/icon';
+import { Text } from '@/theme/text';
+
+/** The gender choice: a tap marks its row and fills the form's field, and the sheet stays open. */
+export function GenderSheet({ controller }: { controller: EditProfileController }) {
+  const { width } = useScreenSize();
+  return (
+    <ReactiveView
+      builder={() => {
+        const selected = controller.selectedGender.value;
+        return (
+          <BackgroundGradient style={{ width }}>
+            <Text style={styles.heading} role="heading">
+              Choose Gender
+            </Text>
+            <View role="radiogroup" aria-label="Choose Gender">
+              {GENDERS.map((gender) => (
+                <Touchable
+                  key={gender}
+                  role="radio"
+                  aria-checked={gender === selected}
+                  accessibilityLabel={gender}
+                  rippleColor="rgba(255, 255, 255, 0.2)"
+                  onPress={() => controller.onGenderClicked(gender)}
+                  style={styles.row}
+                >
+                  <Text style={styles.title} numberOfLines={1}>
+                    {gender}
+                  </Text>
+                  {gender === selected && <Icon name="check" size={24} color={colors.white} />}
+                </Touchable>
+              ))}
+            </View>
+          </BackgroundGradient>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: colors.white, fontSize: 20, margin: 8 },
+  row: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  title: { flex: 1, color: colors.white, fontSize: 16 },
+});
