@@ -1,0 +1,64 @@
+import type { Page } from '@playwright/test';
+
+import { expect, runAxe, settle, signIn, test } from './fixtures';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' });
+
+const focused = (page: Page) => page.locator(':focus');
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Presses `key` (Tab or Shift+Tab) `presses` times, checking that every stop on the way has an
+ * accessible name, and gives the boxes of the stops.
+ */
+async function walk(page: Page, presses: number, key = 'Tab'): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (let i = 1; i <= presses; i++) {
+    await page.keyboard.press(key);
+    const stop = await page.evaluate(() => {
+      const el = document.activeElement;
+      // Past the last stop the browser's own controls take the focus: the page's body has it.
+      if (!el || el === document.body) return null;
+      const r = el.getBoundingClientRect();
+      return {
+        markup: el.outerHTML.slice(0, 200),
+        box: { x: r.x, y: r.y, width: r.width, height: r.height },
+      };
+    });
+    if (!stop) continue;
+    boxes.push(stop.box);
+    await expect(focused(page), `stop ${i}: ${stop.markup}`).toHaveAccessibleName(/\S/);
+  }
+  return boxes;
+}
+
+test.describe('the keyboard alone', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page);
+  });
+
+  test('every Tab stop in the filter sheet and its sort menu is named; the dim area is none', async ({
+    page,
+  }) => {
+    await button(page, 'View All').last().click();
+    await settle(page);
+    await button(page, 'Filter').click();
+    await settle(page);
+    const sheet = page.getByRole('dialog');
+    await button(page, 'Close').focus();
+    // Twice round Close, Location, Price Sorting, Filter and Reset: all on the sheet.
+    const stops = await walk(page, 12);
+    const sheetBox = (await sheet.boundingBox())!;
+    for (const box of stops) expect(box.y).toBeGreaterThanOrEqual(sheetBox.y - 1);
+
+    await button(page, /^Price Sorting, /).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('radiogroup', { name: 'Price Sorting' })).toBeVisible();
+    // The menu's dim area lies just before its options.
+    await walk(page, 1, 'Shift+Tab');
+    await walk(page, 4);
+    await runAxe(page, 'filter sheet, sort menu');
+  });
+});
