@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, runAxe, settle, signIn, test } from './fixtures';
+import { expect, runAxe, settle, signIn, swipe, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -37,6 +37,38 @@ async function walk(page: Page, presses: number, key = 'Tab'): Promise<Box[]> {
 test.describe('the keyboard alone', () => {
   test.beforeEach(async ({ page }) => {
     await signIn(page);
+  });
+
+  test('Tab reaches the banner on show, never the carousel pages off the screen', async ({
+    page,
+  }) => {
+    const banners = button(page, /^\d{2} \w{3}, \d{4} /);
+    const expectOneBannerBetween = async () => {
+      await button(page, 'Notifications').focus();
+      await page.keyboard.press('Tab');
+      await expect(banners.and(focused(page))).toHaveCount(1);
+      // Whole on the screen, once a slide the focus may have started has ended.
+      const width = page.viewportSize()!.width;
+      await expect
+        .poll(async () => {
+          const box = await focused(page).boundingBox();
+          return !!box && box.x >= 0 && box.x + box.width <= width;
+        })
+        .toBe(true);
+      await page.keyboard.press('Tab');
+      await expect(button(page, 'View All').first()).toBeFocused();
+    };
+
+    await expectOneBannerBetween();
+    await runAxe(page, 'Home');
+
+    // A page turned by a finger: the keyboard follows it to the new page.
+    const box = (await banners.first().boundingBox())!;
+    const y = box.y + box.height / 2;
+    await swipe(page, { x: 340, y }, { x: 60, y });
+    await settle(page);
+    await expectOneBannerBetween();
+    await runAxe(page, 'Home, turned');
   });
 
   test('every Tab stop in the filter sheet and its sort menu is named; the dim area is none', async ({
