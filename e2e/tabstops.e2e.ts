@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, runAxe, settle, signIn, swipe, test } from './fixtures';
+import { expect, reachLogin, runAxe, settle, signIn, swipe, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -92,5 +92,38 @@ test.describe('the keyboard alone', () => {
     await walk(page, 1, 'Shift+Tab');
     await walk(page, 4);
     await runAxe(page, 'filter sheet, sort menu');
+  });
+});
+
+test.describe('the back arrow comes first, where the eye meets it', () => {
+  const backFirst = async (page: Page, firstControl: ReturnType<Page['getByRole']>) => {
+    await firstControl.focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(button(page, 'Back').and(focused(page))).toBeVisible();
+  };
+
+  test('on the event detail and organizer pages', async ({ page }) => {
+    await signIn(page);
+    await button(page, /^Jonah Reeve World Tour and seminar West Virginia/)
+      .first()
+      .click();
+    await settle(page);
+    const organizer = button(page, 'Event Community Organizer');
+    await backFirst(page, organizer);
+    await organizer.click();
+    await settle(page);
+    await backFirst(page, page.getByRole('tab', { name: 'Upcoming' }));
+  });
+
+  test('on registration and password reset', async ({ page }) => {
+    await reachLogin(page);
+    await button(page, 'Register ->').click();
+    await settle(page);
+    await backFirst(page, page.getByRole('textbox', { name: 'Name' }));
+    await button(page, 'Back').click();
+    await settle(page);
+    await button(page, 'Forgot Password?').click();
+    await settle(page);
+    await backFirst(page, page.getByRole('textbox', { name: 'Email' }));
   });
 });
