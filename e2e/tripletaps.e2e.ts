@@ -156,3 +156,17 @@ test.describe('a double tap on what closes lands where one tap would', () => {
     });
   }
 });
+
+// A tap dropped on a page still arriving changes nothing there, the focus included.
+for (const gapMs of [80, 250]) {
+  test(`"Explore Events", ${gapMs} ms apart: one search page, its field keeping the focus`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    await settle(page);
+    await doubleTap(page, button(page, 'Explore Events'), gapMs);
+    await expect(page.getByRole('heading', { name: 'Search Events' })).toHaveCount(1);
+    await expect(page.getByRole('textbox', { name: 'Search Events' })).toBeFocused();
+  });
+}

@@ -39,7 +39,8 @@ export function DialogLayer({ phase, onClose, onEntered, onExited, children }: D
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onClose}
         accessible={false}
-        focusable={false}
+        // Not a Tab stop: the web's Pressable makes itself one unless given a tabIndex.
+        tabIndex={-1}
       />
       <View
         style={styles.centre}

@@ -68,3 +68,18 @@ test('the main landmark is the inert part, so a covered page is no landmark', ()
   const main = host.querySelector<HTMLElement>('[role="main"]')!;
   expect(main.inert).toBe(true);
 });
+
+test('a press on the shield of an arriving route leaves the focus in its field', () => {
+  act(() =>
+    root.render(
+      <RouteFrame route={navigationStack.top!.id} inert shielded hidden={false} landmark>
+        <Text>arriving</Text>
+      </RouteFrame>,
+    ),
+  );
+  const shield = host.firstElementChild!.lastElementChild!;
+  const press = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
+  shield.dispatchEvent(press);
+  // The browser's own default, moving the focus off whatever had it, is what stays undone.
+  expect(press.defaultPrevented).toBe(true);
+});

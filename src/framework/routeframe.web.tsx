@@ -51,9 +51,25 @@ export function RouteFrame({
       >
         {children}
       </View>
-      {shielded && <View style={StyleSheet.absoluteFill} />}
+      {shielded && <Shield />}
     </View>
   );
+}
+
+/**
+ * Keeps the clicks on a route that is arriving or leaving. It also keeps the focus where it is:
+ * the browser would move it off a focused field on the press, and a dropped tap changes nothing.
+ */
+function Shield() {
+  const shield = useRef<View>(null);
+  useEffect(() => {
+    const node = shield.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const keepFocus = (event: MouseEvent) => event.preventDefault();
+    node.addEventListener('mousedown', keepFocus);
+    return () => node.removeEventListener('mousedown', keepFocus);
+  }, []);
+  return <View ref={shield} style={StyleSheet.absoluteFill} />;
 }
 
 const styles = StyleSheet.create({ hidden: { display: 'none' } });

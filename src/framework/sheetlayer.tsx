@@ -126,7 +126,8 @@ export function SheetLayer({
           style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
           onPress={onClose}
           accessible={false}
-          focusable={false}
+          // Not a Tab stop: the web's Pressable makes itself one unless given a tabIndex.
+          tabIndex={-1}
         />
       </Animated.View>
       <GestureDetector gesture={drag}>

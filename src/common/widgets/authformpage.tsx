@@ -50,6 +50,8 @@ export function AuthFormPage({
 }: AuthFormPageProps) {
   return (
     <AuthBackground>
+      {/* First, so the keyboard meets the back arrow first, as the eye does; drawn above the page. */}
+      {back && <TopBar overlay />}
       <FocusRelease>
         <AuthCard scrollInside={scrollInside} clearOfTopBar={back}>
           <Form formKey={formKey} onSubmit={onSubmit}>
@@ -76,7 +78,6 @@ export function AuthFormPage({
           </Form>
         </AuthCard>
       </FocusRelease>
-      {back && <TopBar overlay />}
     </AuthBackground>
   );
 }

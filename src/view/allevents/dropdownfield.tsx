@@ -74,7 +74,8 @@ export function DropdownMenu({
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
         accessible={false}
-        focusable={false}
+        // Not a Tab stop: the web's Pressable makes itself one unless given a tabIndex.
+        tabIndex={-1}
       />
       <View
         ref={menu}

@@ -23,6 +23,8 @@ export function EventDetailScreen() {
   const event = useRouteArguments()?.event;
   return (
     <BackgroundGradient>
+      {/* First, so the keyboard meets the back arrow first, as the eye does; drawn above the page. */}
+      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
       {event instanceof Event && (
         <>
           <ScrollView style={styles.body}>
@@ -52,7 +54,6 @@ export function EventDetailScreen() {
           />
         </>
       )}
-      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
     </BackgroundGradient>
   );
 }

@@ -22,6 +22,8 @@ export function OrganizerScreen() {
   const insets = useSafeAreaInsets();
   return (
     <BackgroundGradient>
+      {/* First, so the keyboard meets the back arrow first, as the eye does; drawn above the page. */}
+      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
       <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
         <RemoteImage uri={samplePicture(8)} style={styles.header} />
         <View style={styles.column}>
@@ -47,7 +49,6 @@ export function OrganizerScreen() {
           />
         </View>
       </ScrollView>
-      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
     </BackgroundGradient>
   );
 }

@@ -14,15 +14,22 @@ export const BANNER_HEIGHT = 250;
 interface BannerCardProps {
   event: Event;
   onTap: () => void;
+  /** Whether the keyboard can reach it: only the page on show. */
+  focusable: boolean;
 }
 
 /** A featured event as a carousel page: the picture with its date, title, time, place and heart. */
-export function BannerCard({ event, onTap }: BannerCardProps) {
+export function BannerCard({ event, onTap, focusable }: BannerCardProps) {
   const width = useScreenSize().width * 0.85;
   return (
     <View style={styles.page}>
       {/* Named by its texts, as a screen reader reads the card. */}
-      <Touchable style={[styles.card, { width }]} onPress={onTap} role="button">
+      <Touchable
+        style={[styles.card, { width }]}
+        onPress={onTap}
+        role="button"
+        tabIndex={focusable ? 0 : -1}
+      >
         <RemoteImage uri={event.image} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={styles.shade} />
         <View style={styles.content}>

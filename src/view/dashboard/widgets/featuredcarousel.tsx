@@ -1,8 +1,9 @@
-import { type ReactNode, useCallback, useRef } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
+  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -44,6 +45,19 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
   // The carousel's scroll offset (minus its page index times the page width), held here so that a
   // release can be settled where the carousel's own snapping would spring back.
   const offset = useSharedValue(0);
+  // The page at rest in the middle. The carousel hides the others from screen readers; they
+  // leave the Tab order too, so the keyboard never lands on a banner nobody can see.
+  const [shownPage, setShownPage] = useState(0);
+  useAnimatedReaction(
+    () => {
+      const count = events.length;
+      return count === 0 ? 0 : ((Math.round(-offset.value / width) % count) + count) % count;
+    },
+    (page, previous) => {
+      if (page !== previous) scheduleOnRN(setShownPage, page);
+    },
+    [events.length, width],
+  );
   const isTop = useIsTopRoute();
   const turn = useCallback(() => carousel.current?.next(), []);
   const { hold, release } = useAutoTurn(turn, TURN_INTERVAL_MS, isTop);
@@ -105,9 +119,9 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
       style={{ width, height: BANNER_HEIGHT }}
       animation={SLIDE}
       onConfigurePanGesture={configurePan}
-      renderItem={({ item, relativeProgress }) => (
+      renderItem={({ item, index, relativeProgress }) => (
         <ScaledPage progress={relativeProgress}>
-          <BannerCard event={item} onTap={() => tapped(item)} />
+          <BannerCard event={item} onTap={() => tapped(item)} focusable={index === shownPage} />
         </ScaledPage>
       )}
     />
