@@ -106,10 +106,16 @@ test.describe('the More tab', () => {
   for (const [title, heading] of [
     ['Favorites', 'Events'],
     ['Payment Card', 'Payment Cards'],
+    ['Edit Profile', 'Edit Profile'],
+    ['Change Password', 'Change Password'],
+    ['Contact Us', 'Contact Us'],
+    ['About Us', 'About Us'],
+    ['Privacy Policy', 'Privacy Policy'],
   ]) {
     test(`"${title}" opens its page once for three quick taps; ten backs return to the tab`, async ({
       page,
     }) => {
+      await row(page, title).scrollIntoViewIfNeeded();
       await quickTaps(page, row(page, title), 3);
       await expect(page.getByRole('heading', { name: heading, exact: true })).toHaveCount(1);
       await runAxe(page, heading);
@@ -120,18 +126,6 @@ test.describe('the More tab', () => {
       await expect(row(page, title)).toBeVisible();
     });
   }
-
-  test('rows whose pages are yet to come keep the tab, whatever the taps', async ({ page }) => {
-    for (const title of ['Edit Profile', 'Change Password', 'Contact Us']) {
-      await quickTaps(page, row(page, title), 2);
-    }
-    for (const title of ['About Us', 'Privacy Policy']) {
-      await row(page, title).scrollIntoViewIfNeeded();
-      await quickTaps(page, row(page, title), 3);
-    }
-    await expect(moreTab(page)).toHaveAttribute('aria-selected', 'true');
-    await expect(dialog(page)).toHaveCount(0);
-  });
 });
 
 test.describe('logging out', () => {

@@ -1,17 +1,31 @@
 import { isAvailableAsync, requestReview } from 'expo-store-review';
 
 import { Controller, Navigator } from '@/framework';
+import type { Content } from '@/model/content';
 import { routes } from '@/routes';
 import { openConfirmationDialog } from '@/utils/alert';
 
 /** The More tab's actions. */
 export class SettingController extends Controller {
+  onEditProfileClicked(): void {
+    Navigator.push(routes().editProfile());
+  }
+
+  onChangePasswordClicked(): void {
+    Navigator.push(routes().changePassword());
+  }
+
   onPaymentMethodClicked(): void {
     Navigator.push(routes().cardPaymentList());
   }
 
   onFavoriteClicked(): void {
     Navigator.push(routes().allEvents());
+  }
+
+  /** About Us and Privacy Policy are one page; "mode" says which text it shows. */
+  onStaticContentClicked(mode: Content): void {
+    Navigator.push(routes().content(), { arguments: { mode } });
   }
 
   /** A review prompt is being asked for: a second tap meanwhile would ask twice. */

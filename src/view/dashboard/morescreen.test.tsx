@@ -5,7 +5,12 @@ import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
+import { Content } from '@/model/content';
 import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
+import { ChangePasswordScreen } from '@/view/changepassword/changepasswordscreen';
+import { ContactScreen } from '@/view/contact/contactscreen';
+import { ContentScreen } from '@/view/content/contentscreen';
+import { EditProfileScreen } from '@/view/editprofile/editprofilescreen';
 import { LoginScreen } from '@/view/login/loginscreen';
 
 import { DashboardScreen } from './dashboardscreen';
@@ -52,11 +57,12 @@ const row = (title: string) => screen.getByRole('button', { name: title });
 const topScreenType = () => navigationStack.topScreen?.content.type;
 
 // Each test's clock starts well past the last one's, so no tap reads as part of an earlier
-// test's quick taps.
+// test's quick taps. The HTML renderer of the content page times its own updates with the real
+// clock.
 let clock = Date.now();
 beforeEach(() => {
   clock += 10_000;
-  jest.useFakeTimers({ now: clock });
+  jest.useFakeTimers({ now: clock, doNotFake: ['performance'] });
   jest.mocked(isAvailableAsync).mockReset();
   jest.mocked(requestReview).mockReset();
 });
@@ -114,16 +120,22 @@ describe('the More tab', () => {
     expect(navigationStack.depth).toBe(2);
   });
 
-  it.each(['Edit Profile', 'Change Password', 'Contact Us', 'About Us', 'Privacy Policy'])(
-    'leaves the dashboard in place on "%s" for now',
-    (title) => {
-      openMoreTab();
-      fireEvent.press(row(title));
-      settle();
-      expect(navigationStack.depth).toBe(1);
-      expect(topScreenType()).toBe(DashboardScreen);
-    },
-  );
+  it.each([
+    ['Edit Profile', EditProfileScreen, undefined],
+    ['Change Password', ChangePasswordScreen, undefined],
+    ['Contact Us', ContactScreen, undefined],
+    ['About Us', ContentScreen, { mode: Content.about_us }],
+    ['Privacy Policy', ContentScreen, { mode: Content.privacy }],
+  ])('opens its page from "%s", once for three quick taps', async (title, page, args) => {
+    openMoreTab();
+    quickTaps(row(title), 3);
+    settle();
+    // The content page's renderer arrives a moment after the page.
+    await act(async () => {});
+    expect(topScreenType()).toBe(page);
+    expect(navigationStack.top?.arguments).toEqual(args);
+    expect(navigationStack.depth).toBe(2);
+  });
 });
 
 describe('logging out', () => {

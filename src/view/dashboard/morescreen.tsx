@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SettingController } from '@/controller/settingcontroller';
-import { Observable, useController } from '@/framework';
+import { Navigator, Observable, useController } from '@/framework';
+import { Content } from '@/model/content';
+import { routes } from '@/routes';
 import { colors } from '@/theme/colors';
 import type { IconName } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
@@ -17,17 +19,24 @@ interface Row {
   onTap: () => void;
 }
 
-// The profile, password, contact and static-content pages are not part of the app yet: their
-// rows stand in place and lead nowhere until those pages arrive.
-const leadsNowhere = () => undefined;
+// The switch row answers only through its switch; a tap on its text does nothing.
+const switchRowTap = () => undefined;
 
 function sections(controller: SettingController): [string, Row[]][] {
   return [
     [
       'User Settings',
       [
-        { icon: 'person', title: 'Edit Profile', onTap: leadsNowhere },
-        { icon: 'lock', title: 'Change Password', onTap: leadsNowhere },
+        {
+          icon: 'person',
+          title: 'Edit Profile',
+          onTap: () => controller.onEditProfileClicked(),
+        },
+        {
+          icon: 'lock',
+          title: 'Change Password',
+          onTap: () => controller.onChangePasswordClicked(),
+        },
         {
           icon: 'payment',
           title: 'Payment Card',
@@ -39,16 +48,28 @@ function sections(controller: SettingController): [string, Row[]][] {
     [
       'General Settings',
       [
-        { icon: 'contact_support', title: 'Contact Us', onTap: leadsNowhere },
-        { icon: 'account_box_outlined', title: 'About Us', onTap: leadsNowhere },
-        { icon: 'policy', title: 'Privacy Policy', onTap: leadsNowhere },
+        {
+          icon: 'contact_support',
+          title: 'Contact Us',
+          onTap: () => Navigator.push(routes().contact()),
+        },
+        {
+          icon: 'account_box_outlined',
+          title: 'About Us',
+          onTap: () => controller.onStaticContentClicked(Content.about_us),
+        },
+        {
+          icon: 'policy',
+          title: 'Privacy Policy',
+          onTap: () => controller.onStaticContentClicked(Content.privacy),
+        },
         { icon: 'star_rate', title: 'Rate Us', onTap: () => void controller.onRateUsClicked() },
       ],
     ],
     [
       'Other Settings',
       [
-        { icon: 'notifications', title: 'Push Notification', onTap: leadsNowhere },
+        { icon: 'notifications', title: 'Push Notification', onTap: switchRowTap },
         { icon: 'logout_rounded', title: 'Log Out', onTap: () => controller.onLogOutClicked() },
       ],
     ],
