@@ -93,6 +93,23 @@ test.describe('the keyboard alone', () => {
     await walk(page, 4);
     await runAxe(page, 'filter sheet, sort menu');
   });
+
+  test('one named Tab stop per field on the ticket page', async ({ page }) => {
+    await button(page, /^Jonah Reeve World Tour and seminar West Virginia/)
+      .first()
+      .click();
+    await settle(page);
+    await button(page, /^Buy Ticket \$/).click();
+    await settle(page);
+    const quantity = (kind: string) => page.getByRole('textbox', { name: `Quantity of ${kind}` });
+    await quantity('Normal Ticket ($20)').focus();
+    await page.keyboard.press('Tab');
+    await expect(quantity('Standard Ticket ($200)')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(quantity('VVIP Ticket ($2000)')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('textbox', { name: 'Promo Code' })).toBeFocused();
+  });
 });
 
 test.describe('the back arrow comes first, where the eye meets it', () => {

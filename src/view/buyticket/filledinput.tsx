@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import type { TextBuffer } from '@/common/widgets/textbuffer';
 import { ReactiveView } from '@/framework';
@@ -27,6 +27,8 @@ export function clipText(text: string, max: number | undefined): string {
   return points.length <= max ? text : points.slice(0, max).join('');
 }
 
+const claimTouch = () => true;
+
 /**
  * A borderless rounded field on a tinted fill, its text centred. Its box answers taps itself, so
  * a tap on it never reaches the page's handler that takes the focus away from fields.
@@ -42,10 +44,10 @@ export function FilledInput({
   ...rest
 }: FilledInputProps) {
   return (
-    <Pressable
+    // A plain box that claims the touches on it: a Pressable would be a Tab stop of its own.
+    <View
       style={[styles.box, { backgroundColor: fill }, width === undefined ? styles.grow : { width }]}
-      accessible={false}
-      focusable={false}
+      onStartShouldSetResponder={claimTouch}
     >
       <ReactiveView
         builder={() => (
@@ -65,7 +67,7 @@ export function FilledInput({
           />
         )}
       />
-    </Pressable>
+    </View>
   );
 }
 
