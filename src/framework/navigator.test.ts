@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 
-import { Navigator, navigationStack, showBottomSheet, showDialog } from './navigator';
+import { goBack, Navigator, navigationStack, showBottomSheet, showDialog } from './navigator';
 import { beginTap, endTapSoon } from './tapgesture';
 
 const Home = () => null;
@@ -163,6 +163,20 @@ describe('what no tap starts is never dropped', () => {
     Navigator.push(createElement(List));
     expect(Navigator.pop()).toBe(true);
     expect(kinds()).toEqual([Home]);
+  });
+
+  test('the back key closes the sheet a tap opened, even before that tap is done with', () => {
+    navigationStack.push(createElement(List));
+    const list = navigationStack.top!.id;
+    navigationStack.settle(list);
+    jest.advanceTimersByTime(1000);
+    beginTap(list, SPOT);
+    showBottomSheet(createElement(Filter));
+    // A busy page hands over the key before the tap's clean-up has run.
+    expect(goBack()).toBe(true);
+    expect(kinds()).toEqual([Home, List]);
+    endTapSoon();
+    jest.runOnlyPendingTimers();
   });
 
   test('a navigation after the tap has been handled belongs to no tap', () => {

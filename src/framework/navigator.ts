@@ -8,7 +8,7 @@ import {
   type RouteOptions,
   type SheetOptions,
 } from './navigationstack';
-import { tapMayNavigate } from './tapgesture';
+import { endTap, tapMayNavigate } from './tapgesture';
 
 /** Screens are told apart by their component, never by their props or arguments. */
 export const navigationStack = new NavigationStack<ReactElement>({
@@ -47,6 +47,12 @@ export const Navigator = {
     return navigationStack.arguments;
   },
 };
+
+/** The back key or button closes the top sheet, dialog or screen, whatever tap came just before. */
+export function goBack(): boolean {
+  endTap();
+  return Navigator.pop();
+}
 
 const DEFAULT_SHEET: SheetOptions = { barrierColor: 'rgba(0, 0, 0, 0.54)', elevation: 1 };
 

@@ -11,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 import { listenForBack } from './backbutton';
 import { deferredParts, subscribeToDeferredParts } from './deferredparts';
 import { firstDrawnIndex, type StackEntry } from './navigationstack';
-import { Navigator, navigationStack } from './navigator';
+import { goBack, Navigator, navigationStack } from './navigator';
 import { RouteContext, type RouteInfo, TopRouteContext } from './routecontext';
 import { RouteFrame } from './routeframe';
 import { ScreenTransition } from './screentransition';
@@ -24,7 +24,7 @@ export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }
     if (navigationStack.depth === 0) navigationStack.push(initialScreen);
   }, [initialScreen]);
   useSyncExternalStore(navigationStack.subscribe, navigationStack.getVersion);
-  useEffect(() => listenForBack(() => Navigator.pop()), []);
+  useEffect(() => listenForBack(goBack), []);
 
   const entries = navigationStack.rendered;
   const top = navigationStack.top;

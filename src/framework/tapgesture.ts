@@ -53,6 +53,14 @@ export function endTapSoon(): void {
 }
 
 /**
+ * The back key or button: no part of any tap, even one whose events are still being handled (a
+ * busy page can deliver the key before the tap's own clean-up has run).
+ */
+export function endTap(): void {
+  current = undefined;
+}
+
+/**
  * Asks whether the tap in progress may navigate; the first yes uses up the tap, and the taps of
  * the same burst. Outside a tap (a timer, a controller's own flow, the back key) the answer is
  * always yes, and the burst is over: the next tap is meant afresh.
