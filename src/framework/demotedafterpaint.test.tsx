@@ -34,9 +34,12 @@ afterEach(() => {
 
 describe('useDemotedAfterPaint', () => {
   test('a route covered keeps reading as top until the frame that covers it is painted', () => {
-    const { result, rerender } = renderHook(({ isTop }) => useDemotedAfterPaint(isTop), {
-      initialProps: { isTop: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ isTop }: { isTop: boolean }) => useDemotedAfterPaint(isTop),
+      {
+        initialProps: { isTop: true },
+      },
+    );
     rerender({ isTop: false });
     expect(result.current).toBe(true);
     paintFrame();
@@ -44,9 +47,12 @@ describe('useDemotedAfterPaint', () => {
   });
 
   test('uncovered, it is top at once; covered again, it waits for a paint again', () => {
-    const { result, rerender } = renderHook(({ isTop }) => useDemotedAfterPaint(isTop), {
-      initialProps: { isTop: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ isTop }: { isTop: boolean }) => useDemotedAfterPaint(isTop),
+      {
+        initialProps: { isTop: false },
+      },
+    );
     expect(result.current).toBe(false);
     rerender({ isTop: true });
     expect(result.current).toBe(true);
@@ -57,9 +63,12 @@ describe('useDemotedAfterPaint', () => {
   });
 
   test('uncovered again before the paint, it stays top and later paints change nothing', () => {
-    const { result, rerender } = renderHook(({ isTop }) => useDemotedAfterPaint(isTop), {
-      initialProps: { isTop: true },
-    });
+    const { result, rerender } = renderHook(
+      ({ isTop }: { isTop: boolean }) => useDemotedAfterPaint(isTop),
+      {
+        initialProps: { isTop: true },
+      },
+    );
     rerender({ isTop: false });
     rerender({ isTop: true });
     paintFrame();

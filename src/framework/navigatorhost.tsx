@@ -114,7 +114,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
       <TopRouteContext.Provider value={shownTop}>
         <RouteFrame
           route={id}
-          inert={!shownTop}
+          inert={!isTop}
           // A screen still arriving, and anything leaving, keeps the touches it covers.
           shielded={leaving || (entry.phase === 'entering' && entry.kind === 'screen')}
           hidden={hidden}
