@@ -10,6 +10,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { listenForBack } from './backbutton';
 import { deferredParts, subscribeToDeferredParts } from './deferredparts';
+import { useDemotedAfterPaint } from './demotedafterpaint';
 import { firstDrawnIndex, type StackEntry } from './navigationstack';
 import { goBack, Navigator, navigationStack } from './navigator';
 import { RouteContext, type RouteInfo, TopRouteContext } from './routecontext';
@@ -51,6 +52,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
     () => ({ id, arguments: entry.arguments }),
     [id, entry.arguments],
   );
+  const shownTop = useDemotedAfterPaint(isTop);
   const onEntered = useCallback(() => navigationStack.settle(id), [id]);
   const onExited = useCallback(() => navigationStack.finishLeaving(id), [id]);
   const onClose = useCallback(() => {
@@ -109,7 +111,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
 
   return (
     <RouteContext.Provider value={route}>
-      <TopRouteContext.Provider value={isTop}>
+      <TopRouteContext.Provider value={shownTop}>
         <RouteFrame
           route={id}
           inert={!isTop}

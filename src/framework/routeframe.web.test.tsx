@@ -57,7 +57,7 @@ test('a click is the tap of the route it lands on: a second one on the leaving p
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([Home, List]);
 });
 
-test('the main landmark is the inert part, so a covered page is no landmark', () => {
+test('a page covered becomes inert, and so no landmark, once the covering frame is painted', async () => {
   act(() =>
     root.render(
       <RouteFrame route={navigationStack.top!.id} inert shielded={false} hidden={false} landmark>
@@ -66,6 +66,8 @@ test('the main landmark is the inert part, so a covered page is no landmark', ()
     ),
   );
   const main = host.querySelector<HTMLElement>('[role="main"]')!;
+  expect(main.inert).toBe(false);
+  await act(() => new Promise((painted) => setTimeout(painted, 100)));
   expect(main.inert).toBe(true);
 });
 

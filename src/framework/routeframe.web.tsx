@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useDemotedAfterPaint } from './demotedafterpaint';
 import type { RouteFrameProps } from './routeframeprops';
 import { beginTap, endTapSoon } from './tapgesture';
 
@@ -19,11 +20,13 @@ export function RouteFrame({
 }: RouteFrameProps) {
   const frame = useRef<View>(null);
   const content = useRef<View>(null);
+  // Turning inert recalculates the whole route's styles: not in the frame that covers it.
+  const inertNow = !useDemotedAfterPaint(!inert);
 
   useLayoutEffect(() => {
     const node = content.current as unknown as HTMLElement | null;
-    if (node) node.inert = inert;
-  }, [inert]);
+    if (node) node.inert = inertNow;
+  }, [inertNow]);
 
   // Capture phase: the tap is known before any handler inside the route runs.
   useEffect(() => {
@@ -46,7 +49,7 @@ export function RouteFrame({
       <View
         ref={content}
         style={StyleSheet.absoluteFill}
-        pointerEvents={inert ? 'none' : 'auto'}
+        pointerEvents={inertNow ? 'none' : 'auto'}
         role={landmark ? 'main' : undefined}
       >
         {children}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,13 +12,18 @@ import { MoreScreen } from '@/view/dashboard/morescreen';
 import { BottomNavBar } from '@/view/dashboard/widgets/bottomnavbar';
 import { DashboardTopBar } from '@/view/dashboard/widgets/dashboardtopbar';
 
+import { usePageVisits } from './usepagevisits';
+
 /** Home and My Tickets carry the greeting bar; Explore and More start right under the status bar. */
 function hasTopBar(tab: number): boolean {
   return tab === 0 || tab === 2;
 }
 
-/** Only the shown tab page is built: a page left behind is discarded and starts afresh. */
-function TabPage({ page }: { page: number }) {
+/**
+ * Only the shown tab page is built: a page left behind is discarded and starts afresh. Memoised,
+ * so that hiding the page just left does not rebuild it.
+ */
+const TabPage = memo(function TabPage({ page }: { page: number }) {
   switch (page) {
     case 0:
       return <HomeScreen />;
@@ -30,6 +36,23 @@ function TabPage({ page }: { page: number }) {
     default:
       return null;
   }
+});
+
+/** The shown tab page, and for a frame the one just left, hidden. */
+function TabPages({ page }: { page: number }) {
+  const { shown, outgoing } = usePageVisits(page);
+  return (
+    <>
+      {outgoing && (
+        <View key={outgoing.visit} style={styles.hidden}>
+          <TabPage page={outgoing.page} />
+        </View>
+      )}
+      <View key={shown.visit} style={styles.page}>
+        <TabPage page={shown.page} />
+      </View>
+    </>
+  );
 }
 
 /** The app's home after sign-in: greeting bar, the selected tab page and the bottom tabs. */
@@ -60,9 +83,7 @@ export function DashboardScreen() {
                   },
                 ]}
               >
-                <View key={page} style={styles.page}>
-                  <TabPage page={page} />
-                </View>
+                <TabPages page={page} />
               </View>
               <ReactiveView
                 builder={() => (
@@ -84,4 +105,5 @@ const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: 'transparent' },
   body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
+  hidden: { display: 'none' },
 });

@@ -1,4 +1,12 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import {
+  memo,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
@@ -42,6 +50,38 @@ interface FeaturedCarouselProps {
  */
 export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
+  const isTop = useIsTopRoute();
+  const turn = useCallback(() => carousel.current?.next(), []);
+  const { hold, release } = useAutoTurn(turn, TURN_INTERVAL_MS, isTop);
+  return (
+    <CarouselPages
+      carouselRef={carousel}
+      events={events}
+      width={width}
+      onEventTap={onEventTap}
+      hold={hold}
+      release={release}
+    />
+  );
+}
+
+interface CarouselPagesProps extends FeaturedCarouselProps {
+  carouselRef: RefObject<CarouselRef | null>;
+  /** A finger is down on the carousel. */
+  hold: () => void;
+  /** The finger has let go. */
+  release: () => void;
+}
+
+/** The pages themselves: kept from rebuilding when only the covered flag changes. */
+const CarouselPages = memo(function CarouselPages({
+  carouselRef,
+  events,
+  width,
+  onEventTap,
+  hold,
+  release,
+}: CarouselPagesProps) {
   // The carousel's scroll offset (minus its page index times the page width), held here so that a
   // release can be settled where the carousel's own snapping would spring back.
   const offset = useSharedValue(0);
@@ -58,9 +98,6 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
     },
     [events.length, width],
   );
-  const isTop = useIsTopRoute();
-  const turn = useCallback(() => carousel.current?.next(), []);
-  const { hold, release } = useAutoTurn(turn, TURN_INTERVAL_MS, isTop);
   // On the web a drag still ends in a click on the banner under the pointer: such a tap is no tap.
   const dragged = useRef(false);
   const touchBegan = useCallback(() => {
@@ -110,13 +147,14 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
     [touchBegan, dragBegan, release, offset, width],
   );
 
+  const style = useMemo(() => ({ width, height: BANNER_HEIGHT }), [width]);
   return (
     <Carousel
-      ref={carousel}
+      ref={carouselRef}
       data={events}
       loop
       scrollOffsetValue={offset}
-      style={{ width, height: BANNER_HEIGHT }}
+      style={style}
       animation={SLIDE}
       onConfigurePanGesture={configurePan}
       renderItem={({ item, index, relativeProgress }) => (
@@ -126,7 +164,7 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
       )}
     />
   );
-}
+});
 
 interface ScaledPageProps {
   /** How far, in pages, this page lies from the centre position. */
