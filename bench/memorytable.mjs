@@ -12,13 +12,14 @@ export function printMemory(title, memory) {
   const within5 = (key) => (base && end ? end[key] <= base[key] * 1.05 : undefined);
   const backTo = (key) =>
     base?.[key] != null && end?.[key] != null ? end[key] <= base[key] : undefined;
-  const growth = (key) =>
-    base?.[key] && end?.[key] != null
-      ? `${((end[key] / base[key] - 1) * 100).toFixed(1)} %`
-      : 'n/a';
+  const growth = (key) => {
+    if (!base?.[key] || end?.[key] == null) return 'n/a';
+    const percent = (end[key] / base[key] - 1) * 100;
+    return `${percent >= 0 ? '+' : ''}${percent.toFixed(1)} %`;
+  };
   const bytes = (what, key, goal, met) => [
     row(what, end ? kb(end[key]) : 'n/a', base ? kb(base[key]) : 'n/a', goal, met),
-    row('  … after half the visits', half ? kb(half[key]) : 'n/a', '', `info; end +${growth(key)}`),
+    row('  … half-way', half ? kb(half[key]) : 'n/a', '', `info; growth by the end ${growth(key)}`),
   ];
   const count = (what, key, goal, met) =>
     row(what, end?.[key] ?? 'n/a', base?.[key] ?? 'n/a', goal, met);
