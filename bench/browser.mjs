@@ -50,10 +50,12 @@ export async function memoryAfterGc(cdp) {
 }
 
 /**
- * Bytes held by the page's own objects: a heap snapshot with V8's compiled code and its other
- * internals left out, since those grow as functions warm up and say nothing about leaks.
+ * One heap snapshot split in two: what DevTools files under compiled code (bytecode, feedback,
+ * machine code: `code`), which grows as functions warm up and says nothing about leaks, and
+ * everything else (`objects`, DOM included). `detached` counts DOM nodes no longer in the
+ * document that something still holds.
  */
-export async function objectBytes(cdp) {
+export async function heapBreakdown(cdp) {
   const chunks = [];
   const onChunk = ({ chunk }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -62,15 +64,24 @@ export async function objectBytes(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  const { snapshot, nodes, strings } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
   const types = snapshot.meta.node_types[0];
-  const [type, name, size] = ['type', 'name', 'self_size'].map((f) => fields.indexOf(f));
-  let total = 0;
+  const [type, size, detachedness] = ['type', 'self_size', 'detachedness'].map((f) =>
+    fields.indexOf(f),
+  );
+  const DETACHED = 2;
+  const totals = { objects: 0, code: 0, detached: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
-    if (types[nodes[i + type]] === 'code' || strings[nodes[i + name]].startsWith('system /'))
-      continue;
-    total += nodes[i + size];
+    if (detachedness >= 0 && nodes[i + detachedness] === DETACHED) totals.detached += 1;
+    totals[types[nodes[i + type]] === 'code' ? 'code' : 'objects'] += nodes[i + size];
   }
-  return total;
+  return totals;
+}
+
+/** `memoryAfterGc` and `heapBreakdown` together, plus the heap in use less V8's code. */
+export async function memorySnapshot(cdp) {
+  const counters = await memoryAfterGc(cdp);
+  const breakdown = await heapBreakdown(cdp);
+  return { ...counters, ...breakdown, heapLessCode: counters.heap - breakdown.code };
 }

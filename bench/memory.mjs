@@ -1,5 +1,5 @@
 // Many visits to the detail and organizer pages: whatever they take must be given back.
-import { memoryAfterGc, objectBytes, openPhone } from './browser.mjs';
+import { memorySnapshot, openPhone } from './browser.mjs';
 import { journeys } from './shared.mjs';
 
 // Page-side waiting, so the driver itself leaves nothing behind in the page between visits.
@@ -70,8 +70,7 @@ async function visit(page, { card, organizer }) {
 
 export async function snapshot(page, cdp) {
   const controllers = await page.evaluate(() => globalThis.__zavraLiveControllers?.() ?? null);
-  const counters = await memoryAfterGc(cdp);
-  return { ...counters, objects: await objectBytes(cdp), controllers };
+  return { ...(await memorySnapshot(cdp)), controllers };
 }
 
 /** Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off. */

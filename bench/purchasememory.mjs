@@ -1,7 +1,7 @@
 // Many full purchase roads: each ends on a new dashboard, and what the old ones held must go.
 import { openPhone } from './browser.mjs';
 import { centre, finishTransitions, installWaits, snapshot, until } from './memory.mjs';
-import { format, printTable, row } from './report.mjs';
+import { printMemory } from './memorytable.mjs';
 import { journeys } from './shared.mjs';
 
 // A tap this near the last one and this soon is taken for the same hurried double tap.
@@ -80,42 +80,8 @@ export async function measurePurchaseMemory(browser, site, { warmUp = 5, cycles 
 
 /** The figures of `measurePurchaseMemory` against their goals. */
 export function printPurchaseMemory(memory) {
-  const { kb } = format;
-  const base = memory?.baseline;
-  const half = memory?.halfway;
-  const end = memory?.after;
-  const within5 = (key) => (base && end ? end[key] <= base[key] * 1.05 : undefined);
-  const backTo = (key) =>
-    base?.[key] != null && end?.[key] != null ? end[key] <= base[key] : undefined;
-  printTable(`Memory after ${memory?.cycles ?? 50} purchase roads (forced GC; after warm-up)`, [
-    row(
-      'JS heap in use',
-      end ? kb(end.heap) : 'n/a',
-      base ? kb(base.heap) : 'n/a',
-      'within 5 % of baseline',
-      within5('heap'),
-    ),
-    row('  … after half the roads', half ? kb(half.heap) : 'n/a', '', 'info'),
-    row(
-      'JS objects (compiled code left out)',
-      end ? kb(end.objects) : 'n/a',
-      base ? kb(base.objects) : 'n/a',
-      'within 5 % of baseline',
-      within5('objects'),
-    ),
-    row(
-      'DOM nodes',
-      end?.nodes ?? 'n/a',
-      base?.nodes ?? 'n/a',
-      'back to baseline',
-      backTo('nodes'),
-    ),
-    row(
-      'live controllers',
-      end?.controllers ?? 'n/a',
-      base?.controllers ?? 'n/a',
-      'back to baseline',
-      backTo('controllers'),
-    ),
-  ]);
+  printMemory(
+    `Memory after ${memory?.cycles ?? 50} purchase roads (forced GC; after warm-up)`,
+    memory,
+  );
 }

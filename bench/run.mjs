@@ -6,6 +6,7 @@ import { readChunks } from './chunks.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
 import { measureMemory } from './memory.mjs';
+import { printMemory } from './memorytable.mjs';
 import { measureProfile, printProfile } from './profile.mjs';
 import { measurePurchaseTaps } from './purchase.mjs';
 import { measurePurchaseMemory, printPurchaseMemory } from './purchasememory.mjs';
@@ -245,45 +246,10 @@ async function main() {
     printTable(`The transition after each tap at 4×, from Chrome's trace (median of ${TAP_RUNS})`, [
       ...TAPS.flatMap(([key, what]) => traceRows(what, taps?.[key])),
     ]);
-    const base = memory?.baseline;
-    const half = memory?.halfway;
-    const end = memory?.after;
-    const within5 = (key) => (base && end ? end[key] <= base[key] * 1.05 : undefined);
-    const backTo = (key) =>
-      base?.[key] != null && end?.[key] != null ? end[key] <= base[key] : undefined;
-    printTable(`Memory after ${memory?.cycles ?? 200} visits (forced GC; baseline after warm-up)`, [
-      row(
-        'JS heap in use',
-        end ? kb(end.heap) : 'n/a',
-        base ? kb(base.heap) : 'n/a',
-        'within 5 % of baseline',
-        within5('heap'),
-      ),
-      row('  … after half the visits', half ? kb(half.heap) : 'n/a', '', 'info'),
-      row(
-        'JS objects (compiled code left out)',
-        end ? kb(end.objects) : 'n/a',
-        base ? kb(base.objects) : 'n/a',
-        'within 5 % of baseline',
-        within5('objects'),
-      ),
-      row('  … after half the visits', half ? kb(half.objects) : 'n/a', '', 'info'),
-      row(
-        'DOM nodes',
-        end?.nodes ?? 'n/a',
-        base?.nodes ?? 'n/a',
-        'back to baseline',
-        backTo('nodes'),
-      ),
-      row('event listeners', end?.listeners ?? 'n/a', base?.listeners ?? 'n/a', 'info'),
-      row(
-        'live controllers',
-        end?.controllers ?? 'n/a',
-        base?.controllers ?? 'n/a',
-        'back to baseline',
-        backTo('controllers'),
-      ),
-    ]);
+    printMemory(
+      `Memory after ${memory?.cycles ?? 200} visits (forced GC; baseline after warm-up)`,
+      memory,
+    );
     printProfile(profile);
     printTickets(tickets);
     printPurchaseMemory(purchaseMemory);

@@ -3,7 +3,7 @@
 // Standalone: `node bench/tickets.mjs` measures the export already in dist/.
 import { join } from 'node:path';
 
-import { launch, memoryAfterGc, objectBytes, openPhone } from './browser.mjs';
+import { launch, memorySnapshot, openPhone } from './browser.mjs';
 import { PROJECT } from './build.mjs';
 import {
   armTap,
@@ -13,11 +13,12 @@ import {
   pageNow,
   waitMark,
 } from './recorder.mjs';
+import { printMemory } from './memorytable.mjs';
 import { format, median, printTable, row } from './report.mjs';
 import { serve } from './serve.mjs';
 import { journeys } from './shared.mjs';
 
-const { kb, ms } = format;
+const { ms } = format;
 const CARD = /Marco Velden Concert & Meet Up/;
 const DETAIL_TEXT = 'Dorin Hale';
 const PRESS_MS = 400;
@@ -90,7 +91,7 @@ function measureTap(browser, site, cpuRate) {
 
 async function snapshot(page, cdp) {
   const controllers = await page.evaluate(() => globalThis.__zavraLiveControllers?.() ?? null);
-  return { ...(await memoryAfterGc(cdp)), objects: await objectBytes(cdp), controllers };
+  return { ...(await memorySnapshot(cdp)), controllers };
 }
 
 /** Ticket page and back, `cycles` times after a warm-up, with snapshots along the way. */
@@ -196,42 +197,10 @@ export function printTickets(figures) {
       Number.isFinite(tap) ? tap <= 100 : undefined,
     ),
   ]);
-  const base = visits?.baseline;
-  const end = visits?.after;
-  const within5 = (key) => (base && end ? end[key] <= base[key] * 1.05 : undefined);
-  const backTo = (key) =>
-    base?.[key] != null && end?.[key] != null ? end[key] <= base[key] : undefined;
-  printTable(`Memory after ${visits?.cycles ?? 200} ticket visits (forced GC; after warm-up)`, [
-    row(
-      'JS heap in use',
-      end ? kb(end.heap) : 'n/a',
-      base ? kb(base.heap) : 'n/a',
-      'within 5 %',
-      within5('heap'),
-    ),
-    row('  … after half the visits', visits ? kb(visits.halfway.heap) : 'n/a', '', 'info'),
-    row(
-      'JS objects',
-      end ? kb(end.objects) : 'n/a',
-      base ? kb(base.objects) : 'n/a',
-      'within 5 %',
-      within5('objects'),
-    ),
-    row(
-      'DOM nodes',
-      end?.nodes ?? 'n/a',
-      base?.nodes ?? 'n/a',
-      'back to baseline',
-      backTo('nodes'),
-    ),
-    row(
-      'live controllers',
-      end?.controllers ?? 'n/a',
-      base?.controllers ?? 'n/a',
-      'back to baseline',
-      backTo('controllers'),
-    ),
-  ]);
+  printMemory(
+    `Memory after ${visits?.cycles ?? 200} ticket visits (forced GC; after warm-up)`,
+    visits,
+  );
 }
 
 if (process.argv[1] === import.meta.filename) {
