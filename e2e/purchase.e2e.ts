@@ -115,6 +115,11 @@ test.describe('the purchase road', () => {
     await expect(page.getByRole('heading', { name: MARK.success })).toBeVisible();
     await expectStack(page, ['success']);
     await expect(button(page, 'Back')).toHaveCount(0);
+    // The picture comes 300 wide at the screen's density, not stretched from the smallest file.
+    const picture = page.locator('img[src*="payment"]');
+    await expect(picture).toHaveAttribute('srcset', /@2x\.png 2x, .*@3x\.png 3x$/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/@2x\.png$/);
+    expect((await picture.boundingBox())?.width).toBe(300);
     await runAxe(page, 'payment success');
 
     // Nothing beneath: the back key leaves the success page where it is.
