@@ -242,6 +242,31 @@ test.describe('the purchase page', () => {
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
   });
 
+  test('Tab stops once on each field and button, each named and ringed', async ({ page }) => {
+    const stops: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        if (active === document.body) return 'nothing';
+        const ring = getComputedStyle(active).outlineStyle;
+        return `${active.getAttribute('aria-label') ?? ''} (${ring})`;
+      });
+      stops.push(stop);
+      if (stop === 'nothing') break;
+    }
+    expect(stops).toEqual([
+      'Back (solid)',
+      'Quantity of Normal Ticket ($20) (solid)',
+      'Quantity of Standard Ticket ($200) (solid)',
+      'Quantity of VVIP Ticket ($2000) (solid)',
+      'Promo Code (solid)',
+      'Apply (solid)',
+      'Proceed Payment (solid)',
+      'nothing',
+    ]);
+  });
+
   test('typed texts survive the payment options and a return, and go with the page', async ({
     page,
   }) => {
