@@ -30,7 +30,10 @@ async function openAddCard(page: Page) {
 
 /** The coloured card a card's name is written on. */
 const cardFace = (page: Page, name: string) => page.getByText(name, { exact: true }).locator('..');
-const deleteActions = (page: Page) => page.getByRole('button', { name: 'Delete Card' });
+/** Every card's action, uncovered or not: a shut card keeps its own out of reach. */
+const deleteActions = (page: Page) =>
+  page.getByRole('button', { name: 'Delete Card', includeHidden: true });
+const reachableDeleteActions = (page: Page) => page.getByRole('button', { name: 'Delete Card' });
 
 async function box(target: Locator) {
   const b = await target.boundingBox();
@@ -145,6 +148,7 @@ test.describe('the saved cards', () => {
       expect(open.x).toBeCloseTo(shut.x - panel.width, 0);
       expect(panel.x + panel.width).toBeCloseTo(shut.x + shut.width, 0);
       await expect(action.getByText('Delete Card')).toBeVisible();
+      await expect(reachableDeleteActions(page)).toHaveCount(1);
       await runAxe(page, 'a saved card slid open');
 
       await (via === 'touch' ? action.tap() : action.click());
@@ -153,6 +157,7 @@ test.describe('the saved cards', () => {
       expect((await box(action)).x).toBeGreaterThanOrEqual(shut.x + shut.width - 1);
       for (const [name] of CARDS) await expect(cardFace(page, name)).toBeVisible();
       await expect(deleteActions(page)).toHaveCount(4);
+      await expect(reachableDeleteActions(page)).toHaveCount(0);
     });
 
     test(`a ${via} drag to the right uncovers nothing`, async ({ page }) => {
@@ -172,6 +177,30 @@ test.describe('the saved cards', () => {
       }
     });
   }
+
+  test('Tab stops only on what can be seen, each named and ringed: no action of a shut card', async ({
+    page,
+  }) => {
+    await openSavedCards(page);
+    await expect(reachableDeleteActions(page)).toHaveCount(0);
+    const stops: { name: string; ring: string }[] = [];
+    // Round the page once: the last Tab leaves it for the browser's own controls.
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press('Tab');
+      stops.push(
+        await page.evaluate(() => {
+          const active = document.activeElement as HTMLElement;
+          if (active === document.body) return { name: 'nothing', ring: '' };
+          return {
+            name: active.getAttribute('aria-label') ?? '',
+            ring: getComputedStyle(active).outlineStyle,
+          };
+        }),
+      );
+    }
+    expect(stops.map((stop) => stop.name)).toEqual(['Back', 'Saved cards', 'Add card', 'nothing']);
+    for (const stop of stops.slice(0, 3)) expect(stop.ring).toBe('solid');
+  });
 
   test('the plus button opens one add card page for three quick taps; the list is unchanged after the return', async ({
     page,

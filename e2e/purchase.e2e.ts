@@ -115,6 +115,11 @@ test.describe('the purchase road', () => {
     await expect(page.getByRole('heading', { name: MARK.success })).toBeVisible();
     await expectStack(page, ['success']);
     await expect(button(page, 'Back')).toHaveCount(0);
+    // The picture comes 300 wide at the screen's density, not stretched from the smallest file.
+    const picture = page.locator('img[src*="payment"]');
+    await expect(picture).toHaveAttribute('srcset', /@2x\.png 2x, .*@3x\.png 3x$/);
+    expect(await picture.evaluate((img: HTMLImageElement) => img.currentSrc)).toMatch(/@2x\.png$/);
+    expect((await picture.boundingBox())?.width).toBe(300);
     await runAxe(page, 'payment success');
 
     // Nothing beneath: the back key leaves the success page where it is.
@@ -235,6 +240,31 @@ test.describe('the purchase page', () => {
     await page.getByRole('heading', { name: 'Payment Detail' }).click();
     await expect(quantity(page, 'Standard Ticket ($200)')).not.toBeFocused();
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+  });
+
+  test('Tab stops once on each field and button, each named and ringed', async ({ page }) => {
+    const stops: string[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement as HTMLElement;
+        if (active === document.body) return 'nothing';
+        const ring = getComputedStyle(active).outlineStyle;
+        return `${active.getAttribute('aria-label') ?? ''} (${ring})`;
+      });
+      stops.push(stop);
+      if (stop === 'nothing') break;
+    }
+    expect(stops).toEqual([
+      'Back (solid)',
+      'Quantity of Normal Ticket ($20) (solid)',
+      'Quantity of Standard Ticket ($200) (solid)',
+      'Quantity of VVIP Ticket ($2000) (solid)',
+      'Promo Code (solid)',
+      'Apply (solid)',
+      'Proceed Payment (solid)',
+      'nothing',
+    ]);
   });
 
   test('typed texts survive the payment options and a return, and go with the page', async ({

@@ -49,6 +49,10 @@ function cardColourOf(text: ReactTestInstance): string | undefined {
   return undefined;
 }
 
+/** Found by label: a name query would look for the label among the visible texts only. */
+const hiddenDeleteActions = () =>
+  screen.getAllByLabelText('Delete Card', { includeHiddenElements: true });
+
 const names = () =>
   CARDS.map(([name]) => screen.queryByText(name, { includeHiddenElements: true }));
 
@@ -71,10 +75,16 @@ describe('the saved cards', () => {
     expect(screen.getAllByText('Dorin Hale')).toHaveLength(4);
   });
 
+  it('keeps the actions of shut cards away from screen readers and Tab', () => {
+    openList();
+    expect(screen.queryAllByRole('button', { name: 'Delete Card' })).toHaveLength(0);
+    const actions = hiddenDeleteActions();
+    expect(actions.map((action) => action.props.tabIndex)).toEqual([-1, -1, -1, -1]);
+  });
+
   it('keeps every card after "Delete Card" on each of them', () => {
     openList();
-    for (const action of screen.getAllByRole('button', { name: 'Delete Card' }))
-      fireEvent.press(action);
+    for (const action of hiddenDeleteActions()) fireEvent.press(action);
     finishTransitions();
     expect(ControllerRegistry.find(PaymentMethodController)?.cards.length).toBe(4);
     expect(names().every((name) => name !== null)).toBe(true);

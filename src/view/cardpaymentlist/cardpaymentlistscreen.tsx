@@ -28,6 +28,9 @@ export function CardPaymentListScreen() {
         <ReactiveView
           builder={() => (
             <FlatList
+              // The browser lets Tab stop on a list it can scroll; the stop says what it holds.
+              role="region"
+              accessibilityLabel="Saved cards"
               data={controller.cards.toArray()}
               keyExtractor={(_, index) => String(index)}
               contentContainerStyle={styles.list}

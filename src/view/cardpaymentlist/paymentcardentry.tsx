@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -26,14 +26,21 @@ const SLIDE = { mass: 1, stiffness: 500, damping: 45 };
  */
 export function PaymentCardEntry({ card }: { card: CardPayment }) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const [uncovered, setUncovered] = useState(false);
   return (
     <ReanimatedSwipeable
       ref={swipeable}
       containerStyle={styles.entry}
       overshootRight={false}
       animationOptions={SLIDE}
+      onSwipeableWillOpen={() => setUncovered(true)}
+      onSwipeableWillClose={() => setUncovered(false)}
       renderRightActions={(_progress, translation) => (
-        <DeleteAction translation={translation} onPress={() => swipeable.current?.close()} />
+        <DeleteAction
+          translation={translation}
+          hidden={!uncovered}
+          onPress={() => swipeable.current?.close()}
+        />
       )}
     >
       <PaymentCardFace card={card} />
@@ -44,11 +51,13 @@ export function PaymentCardEntry({ card }: { card: CardPayment }) {
 interface DeleteActionProps {
   /** How far the card has slid: 0 when shut, minus the action's width when fully open. */
   translation: SharedValue<number>;
+  /** While the card lies shut over it, the action is out of reach of Tab and screen readers. */
+  hidden: boolean;
   onPress: () => void;
 }
 
 /** Sits right beside the card's end edge and comes in with it. */
-function DeleteAction({ translation, onPress }: DeleteActionProps) {
+function DeleteAction({ translation, hidden, onPress }: DeleteActionProps) {
   const width = useSharedValue(0);
   const follow = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.max(0, width.get() + translation.get()) }],
@@ -57,10 +66,13 @@ function DeleteAction({ translation, onPress }: DeleteActionProps) {
     <Animated.View
       style={[styles.action, follow]}
       onLayout={(event) => width.set(event.nativeEvent.layout.width)}
+      aria-hidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
       <Touchable
         role="button"
         accessibilityLabel="Delete Card"
+        tabIndex={hidden ? -1 : 0}
         rippleColor="rgba(255, 255, 255, 0.24)"
         onPress={onPress}
         style={styles.button}

@@ -1,7 +1,8 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { SizedPicture } from '@/common/widgets/sizedpicture';
 import { Touchable } from '@/common/widgets/touchable';
 import { Navigator } from '@/framework';
 import { routes } from '@/routes';
@@ -9,6 +10,7 @@ import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
+const PAYMENT_PICTURE = require('../../../assets/images/payment.png');
 const PICTURE_WIDTH = 300;
 const MY_TICKETS_TAB = 2;
 
@@ -31,13 +33,9 @@ export function SuccessPaymentScreen() {
           },
         ]}
       >
-        <Image
-          source={require('../../../assets/images/payment.png')}
-          style={styles.picture}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          alt=""
-        />
+        <View style={styles.picture}>
+          <SizedPicture source={PAYMENT_PICTURE} width={PICTURE_WIDTH} aspectRatio={1} />
+        </View>
         <Text style={styles.title} role="heading">
           Payment Successful
         </Text>
@@ -67,7 +65,7 @@ export function SuccessPaymentScreen() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
-  picture: { width: PICTURE_WIDTH, height: PICTURE_WIDTH, maxWidth: '100%', alignSelf: 'center' },
+  picture: { alignSelf: 'center' },
   title: { color: colors.white, fontSize: 20, marginTop: 10, textAlign: 'center' },
   message: {
     color: withOpacity(colors.white, 0.7),
