@@ -60,6 +60,10 @@ function frameRows(what, byRate) {
   );
 }
 
+// The splash paints from these alone; a shared `__common` chunk among them is start-up weight.
+const STARTUP_CHUNKS = new Set(['__expo-metro-runtime', 'index']);
+const chunkLabel = (name) => (name === 'renderedhtml' ? 'HTML renderer' : name);
+
 const met = (value, goal) => (Number.isFinite(value) ? value <= goal : undefined);
 
 /** Main-thread tasks beside the frames Chrome presented and dropped over the same stretch. */
@@ -183,9 +187,9 @@ async function main() {
     printTable(
       'Chunks (gzip)',
       chunks.map((chunk) =>
-        chunk.name === 'renderedhtml'
-          ? row('HTML renderer', kb(chunk.gzip), '', 'not at start', !chunk.atStart)
-          : row(chunk.name, kb(chunk.gzip), '', chunk.atStart ? 'at start' : 'on demand'),
+        STARTUP_CHUNKS.has(chunk.name)
+          ? row(chunk.name, kb(chunk.gzip), '', 'at start')
+          : row(chunkLabel(chunk.name), kb(chunk.gzip), '', 'not at start', !chunk.atStart),
       ),
     );
     printTable('Bundle (gzip)', [
