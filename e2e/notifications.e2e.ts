@@ -40,7 +40,7 @@ test.describe('notifications', () => {
     await runAxe(page, 'notifications');
 
     // The date keeps to one line at the card's right edge, below the message.
-    const card = page.getByText(TITLES[2]).locator('..');
+    const card = page.getByText(TITLES[2]).locator('../../..');
     const date = card.getByText('Jan 01, 2023');
     const [cardBox, dateBox, messageBox] = await Promise.all([
       card.boundingBox(),
@@ -52,6 +52,17 @@ test.describe('notifications', () => {
     expect(dateBox!.height).toBeLessThan(20);
     // A long message runs over several lines.
     expect(messageBox!.height).toBeGreaterThan(30);
+
+    // A title too long for its card keeps to one line and fades out at the card's inner edge.
+    const longTitle = page.getByText(TITLES[3]);
+    const [titleBox, fadeBox] = await Promise.all([
+      longTitle.boundingBox(),
+      longTitle.locator('../..').getByTestId('line-fade').boundingBox(),
+    ]);
+    expect(titleBox!.height).toBeLessThan(25);
+    expect(Math.round(fadeBox!.x + fadeBox!.width)).toBe(
+      Math.round(cardBox!.x + cardBox!.width - 15),
+    );
 
     // The last card can be reached by scrolling the page.
     await page.getByText(TITLES[4]).scrollIntoViewIfNeeded();

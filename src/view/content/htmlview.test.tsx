@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { HtmlView } from './htmlview';
-import { loadRenderedHtml } from './loadrenderedhtml';
+import { loadedRenderedHtml, loadRenderedHtml } from './loadrenderedhtml';
 
 jest.mock('./loadrenderedhtml', () => {
   const actual = jest.requireActual('./loadrenderedhtml');
-  return { loadRenderedHtml: jest.fn(actual.loadRenderedHtml) };
+  return { ...actual, loadRenderedHtml: jest.fn(actual.loadRenderedHtml) };
 });
 
 const load = jest.mocked(loadRenderedHtml);
@@ -30,4 +30,15 @@ test('a renderer that fails to arrive is asked for again, and the body then appe
   await act(async () => jest.advanceTimersByTime(2_000));
   expect(load).toHaveBeenCalledTimes(3);
   expect(screen.getByText('Objective')).toBeTruthy();
+});
+
+test('once the renderer has arrived, a page opened again draws its body on its first frame', async () => {
+  render(<HtmlView html="<h3>Objective</h3>" width={300} />).unmount();
+  await act(async () => {});
+  expect(loadedRenderedHtml()).toBeDefined();
+
+  load.mockClear();
+  render(<HtmlView html="<h3>Objective</h3>" width={300} />);
+  expect(screen.getByText('Objective')).toBeTruthy();
+  expect(load).not.toHaveBeenCalled();
 });

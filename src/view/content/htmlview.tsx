@@ -1,19 +1,16 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadRenderedHtml } from './loadrenderedhtml';
+import { loadedRenderedHtml, loadRenderedHtml } from './loadrenderedhtml';
 import type * as RenderedHtmlModule from './renderedhtml';
 
 /** Waits before asking again for a renderer that failed to arrive; doubles up to a ceiling. */
 const FIRST_RETRY_MS = 1_000;
 const LAST_RETRY_MS = 16_000;
 
-/** Kept once it has arrived, so a page opened again draws its body at once. */
-let loaded: typeof RenderedHtmlModule | undefined;
-
 /** The renderer, once it is there; asked for again after a failure (the network may be back). */
 function useRenderer(): typeof RenderedHtmlModule | undefined {
-  const [renderer, setRenderer] = useState(() => loaded);
+  const [renderer, setRenderer] = useState(loadedRenderedHtml);
   useEffect(() => {
     if (renderer !== undefined) return;
     let cancelled = false;
@@ -21,7 +18,6 @@ function useRenderer(): typeof RenderedHtmlModule | undefined {
     const attempt = (retryMs: number) => {
       loadRenderedHtml().then(
         (module) => {
-          loaded = module;
           if (!cancelled) setRenderer(module);
         },
         () => {

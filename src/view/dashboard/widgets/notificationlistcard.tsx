@@ -5,15 +5,17 @@ import { colors } from '@/theme/colors';
 import { formatDate } from '@/theme/dates';
 import { Text } from '@/theme/text';
 
+import { FadingLine } from './fadingline';
+
 interface NotificationListCardProps {
   notification: NotificationModel;
 }
 
-/** One notification to read: title, message in full, and its date at the right. */
+/** One notification to read: its title on one line, its message in full, its date at the right. */
 export function NotificationListCard({ notification }: NotificationListCardProps) {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{notification.title}</Text>
+      <FadingLine text={notification.title} style={styles.title} background={colors.white} />
       <Text style={styles.message}>{notification.message}</Text>
       <Text style={styles.date} numberOfLines={1}>
         {formatDate(notification.date, ' MMM dd, yyyy')}
@@ -30,7 +32,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     backgroundColor: colors.white,
   },
-  title: { color: colors.accent, fontSize: 15, fontWeight: 'bold' },
+  title: { color: colors.accent, fontSize: 15, lineHeight: 20, fontWeight: 'bold' },
   message: { color: colors.navy, fontSize: 12, marginTop: 5 },
   date: { color: colors.grey, fontSize: 12, alignSelf: 'flex-end' },
 });
