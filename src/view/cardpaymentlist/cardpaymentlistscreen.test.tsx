@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { finishTransitions, openOver } from '@/framework/testing/openover';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { CARD_FONT_FAMILY } from '@/theme/fonts';
-import { Text } from '@/theme/text';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
 
 import { CardPaymentListScreen } from './cardpaymentlistscreen';
@@ -19,25 +19,8 @@ const CARDS = [
   ['Paypal', '5645 6456 4652 3456', '02/23', '#F86939'],
 ];
 
-function Below() {
-  return <Text>below</Text>;
-}
-
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 function openList() {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-    navigationStack.settle(navigationStack.top!.id);
-    navigationStack.rendered
-      .filter((entry) => entry.phase === 'leaving')
-      .forEach((entry) => navigationStack.finishLeaving(entry.id));
-    navigationStack.push(<CardPaymentListScreen />);
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
-  finishTransitions();
+  openOver(<CardPaymentListScreen />);
 }
 
 /** The colour of the card a text stands on: the nearest box below it with a background. */
