@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { NavigatorHost, type RouteArguments } from '@/framework';
+import { Navigator, NavigatorHost, type RouteArguments } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { Text } from '@/theme/text';
 
@@ -26,5 +26,13 @@ export function openOver(top: ReactElement, args?: RouteArguments): void {
     navigationStack.push(top, { arguments: args });
   });
   render(<NavigatorHost initialScreen={<Below />} />);
+  finishTransitions();
+}
+
+/** Leaves the top page as the back button does, and lets the transition end. */
+export function back(): void {
+  act(() => {
+    Navigator.pop();
+  });
   finishTransitions();
 }

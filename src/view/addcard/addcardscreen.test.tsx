@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddCardController } from '@/controller/addcardcontroller';
-import { ControllerRegistry, Navigator } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { finishTransitions, openOver } from '@/framework/testing/openover';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { quickTaps } from '@/framework/testing/quicktaps';
 
 import { AddCardScreen } from './addcardscreen';
@@ -13,13 +13,6 @@ const TYPES = ['Debit Card', 'Credit Card', 'Mastercard', 'Paypal'];
 
 function openAddCard() {
   openOver(<AddCardScreen />);
-}
-
-function back() {
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
 }
 
 // Also while the sheet lies over the page, which hides the page from screen readers; the last

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { finishTransitions, openOver } from '@/framework/testing/openover';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { colors } from '@/theme/colors';
 import { PaymentOptionScreen } from '@/view/paymentoption/paymentoptionscreen';
@@ -16,13 +16,6 @@ const QUANTITY_FIELDS = [
   'Quantity of Standard Ticket ($200)',
   'Quantity of VVIP Ticket ($2000)',
 ];
-
-function back() {
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
-}
 
 const field = (name: string) => screen.getByLabelText(name);
 const valueOf = (name: string): string => field(name).props.value;

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
-import { ControllerRegistry, Navigator } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { finishTransitions, openOver } from '@/framework/testing/openover';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { CARD_FONT_FAMILY } from '@/theme/fonts';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
@@ -79,10 +79,7 @@ describe('the saved cards', () => {
     finishTransitions();
     expect(navigationStack.depth).toBe(3);
     expect(navigationStack.top?.content.type).toBe(AddCardScreen);
-    act(() => {
-      Navigator.pop();
-    });
-    finishTransitions();
+    back();
     expect(navigationStack.top?.content.type).toBe(CardPaymentListScreen);
     expect(screen.getAllByText('Dorin Hale')).toHaveLength(4);
     expect(ControllerRegistry.find(PaymentMethodController)?.cards.length).toBe(4);
@@ -91,10 +88,7 @@ describe('the saved cards', () => {
   it('starts from the same four cards on every visit', () => {
     openList();
     const first = ControllerRegistry.find(PaymentMethodController);
-    act(() => {
-      Navigator.pop();
-    });
-    finishTransitions();
+    back();
     expect(ControllerRegistry.find(PaymentMethodController)).toBeUndefined();
     act(() => navigationStack.push(<CardPaymentListScreen />));
     finishTransitions();

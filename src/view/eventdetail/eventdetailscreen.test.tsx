@@ -9,7 +9,7 @@ import {
 import { EventDetailController } from '@/controller/eventdetailcontroller';
 import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { finishTransitions, openOver } from '@/framework/testing/openover';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import type { Event } from '@/model/event';
 import { EVENT_DESCRIPTION } from '@/model/event';
 import { CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
@@ -34,13 +34,6 @@ function eventGoing(count: number): Event {
   const event = familyEvent(CONCERT, 8);
   random.mockRestore();
   return event;
-}
-
-function back() {
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
 }
 
 beforeEach(() => jest.useFakeTimers());

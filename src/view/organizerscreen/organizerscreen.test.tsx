@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OrganizerController } from '@/controller/organizercontroller';
-import { ControllerRegistry, Navigator } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { finishTransitions, openOver } from '@/framework/testing/openover';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { CONCERT, familyEvent } from '@/model/samplecatalogue';
 import { colors } from '@/theme/colors';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
@@ -70,10 +70,7 @@ test('an event replaces the organizer page, so back returns to the detail page b
   expect(screen.getByText('03 September 2023')).toBeTruthy();
   expect(ControllerRegistry.find(OrganizerController)).toBeUndefined();
 
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
+  back();
   expect(navigationStack.depth).toBe(2);
   expect(screen.getByText('01 January 2023')).toBeTruthy();
 });
