@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { back, expect, runAxe, settle, signIn, swipe, test } from './fixtures';
+import { back, expect, quickTaps, runAxe, settle, signIn, swipe, test } from './fixtures';
 
 const CARDS = [
   ['Sidhhartha Debit Card', '0123 5485 6552 2552', '02/24', 'rgb(44, 76, 156)'],
@@ -51,16 +51,6 @@ async function resting(page: Page, target: Locator) {
     if (now.x === last.x && now.y === last.y) return now;
     last = now;
   }
-}
-
-/** Three quick taps, 100 ms apart, where the control is drawn. */
-async function tripleTap(page: Page, target: Locator) {
-  const b = await box(target);
-  for (let i = 0; i < 3; i++) {
-    await page.touchscreen.tap(b.x + b.width / 2, b.y + b.height / 2);
-    await page.waitForTimeout(100);
-  }
-  await settle(page);
 }
 
 const sheet = (page: Page) => page.getByRole('dialog', { name: 'Choose Payment Type' });
@@ -209,7 +199,7 @@ test.describe('the saved cards', () => {
     const add = page.getByRole('button', { name: 'Add card' });
     await expect(add).toHaveCSS('background-color', 'rgb(233, 30, 99)');
     await expect(add).toHaveCSS('box-shadow', 'none');
-    await tripleTap(page, add);
+    await quickTaps(page, add, 3);
     await expect(page.getByRole('heading', { name: 'Add Card' })).toHaveCount(1);
     await back(page);
     await settle(page);
@@ -226,7 +216,7 @@ test.describe('the saved cards', () => {
     await signIn(page);
     await page.getByRole('tab', { name: 'More' }).click();
     await settle(page);
-    await tripleTap(page, page.getByRole('button', { name: 'Payment Card', exact: true }));
+    await quickTaps(page, page.getByRole('button', { name: 'Payment Card', exact: true }), 3);
     await expect(page.getByRole('heading', { name: 'Payment Cards' })).toHaveCount(1);
     await back(page);
     await settle(page);
@@ -250,7 +240,7 @@ test('the payment choice survives a visit to "Add Card", opened once for three q
   await expect(page.getByRole('heading', { name: 'Payment Options' })).toBeVisible();
   await settle(page);
   await page.getByRole('radio', { name: 'Paypal' }).click();
-  await tripleTap(page, page.getByRole('button', { name: 'Add Card', exact: true }));
+  await quickTaps(page, page.getByRole('button', { name: 'Add Card', exact: true }), 3);
   await expect(page.getByRole('heading', { name: 'Add Card' })).toHaveCount(1);
   await page.getByLabel('Card Number', { exact: true }).fill('4111 1111 1111 1111');
   // The first back closes the field's keyboard, the second the page.
@@ -331,7 +321,7 @@ test.describe('the add card form', () => {
 
   test('three quick taps on the card type field open one sheet', async ({ page }) => {
     await openAddCard(page);
-    await tripleTap(page, cardTypeField(page));
+    await quickTaps(page, cardTypeField(page), 3);
     await expect(sheet(page)).toHaveCount(1);
     await expect(sheet(page)).toBeVisible();
   });

@@ -132,6 +132,18 @@ export async function signIn(page: Page): Promise<void> {
 }
 
 /** The app's back action: in the browser build that is the Escape key. */
+/** Taps `count` times, 100 ms apart, where the control is drawn, as an impatient finger would. */
+export async function quickTaps(page: Page, target: Locator, count: number): Promise<void> {
+  const b = await target.boundingBox();
+  expect(b).not.toBeNull();
+  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
+  for (let i = 0; i < count; i++) {
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(100);
+  }
+  await settle(page);
+}
+
 export async function back(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }

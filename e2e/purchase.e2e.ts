@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { back, expect, runAxe, settle, signIn, test } from './fixtures';
+import { back, expect, quickTaps, runAxe, settle, signIn, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });
@@ -24,18 +24,6 @@ async function expectStack(page: Page, onStack: Step[]) {
   }
 }
 
-/** Three quick taps, 100 ms apart, where the control is drawn, as an impatient finger would. */
-async function tripleTap(page: Page, target: Locator) {
-  const b = await target.boundingBox();
-  expect(b).not.toBeNull();
-  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
-  for (let i = 0; i < 3; i++) {
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(100);
-  }
-  await settle(page);
-}
-
 async function openDetailFromHome(page: Page) {
   await signIn(page);
   await button(page, /^Jonah Reeve World Tour and seminar West Virginia/)
@@ -47,13 +35,13 @@ async function openDetailFromHome(page: Page) {
 
 async function openBuyTicket(page: Page) {
   await openDetailFromHome(page);
-  await tripleTap(page, button(page, /^Buy Ticket \$/));
+  await quickTaps(page, button(page, /^Buy Ticket \$/), 3);
   await expect(page.getByRole('heading', { name: 'Buy Ticket' })).toBeVisible();
 }
 
 async function openPaymentOptions(page: Page) {
   await openBuyTicket(page);
-  await tripleTap(page, button(page, 'Proceed Payment'));
+  await quickTaps(page, button(page, 'Proceed Payment'), 3);
   await expect(page.getByRole('heading', { name: 'Payment Options' })).toBeVisible();
 }
 
@@ -105,13 +93,13 @@ test.describe('the purchase road', () => {
     }
     await runAxe(page, 'buy ticket');
 
-    await tripleTap(page, button(page, 'Proceed Payment'));
+    await quickTaps(page, button(page, 'Proceed Payment'), 3);
     await expect(page.getByRole('heading', { name: 'Payment Options' })).toBeVisible();
     await expectStack(page, ['dashboard', 'detail', 'buyTicket', 'paymentOptions']);
     expect(await checkedOptions(page)).toEqual(['Global Mastercard']);
     await runAxe(page, 'payment options');
 
-    await tripleTap(page, button(page, 'Checkout'));
+    await quickTaps(page, button(page, 'Checkout'), 3);
     await expect(page.getByRole('heading', { name: MARK.success })).toBeVisible();
     await expectStack(page, ['success']);
     await expect(button(page, 'Back')).toHaveCount(0);
@@ -128,7 +116,7 @@ test.describe('the purchase road', () => {
     await expectStack(page, ['success']);
 
     const selectedTabs = await watchSelectedTab(page);
-    await tripleTap(page, button(page, 'Go to My Ticket ->'));
+    await quickTaps(page, button(page, 'Go to My Ticket ->'), 3);
     await expect(page.getByRole('tab', { name: 'My Tickets' })).toHaveAttribute(
       'aria-selected',
       'true',
@@ -153,7 +141,7 @@ test.describe('the purchase road', () => {
     await button(page, 'Checkout').click();
     await expect(page.getByRole('heading', { name: MARK.success })).toBeVisible();
     await settle(page);
-    await tripleTap(page, button(page, 'Continue Exploring'));
+    await quickTaps(page, button(page, 'Continue Exploring'), 3);
     await expect(page.getByRole('tab', { name: 'Home' })).toHaveAttribute('aria-selected', 'true');
     await expectStack(page, ['dashboard']);
     await back(page);
@@ -308,7 +296,7 @@ test.describe('the payment options', () => {
       await row(name).click({ delay: 0 });
     }
     expect(await checkedOptions(page)).toEqual(['Paypal']);
-    await tripleTap(page, row('Siddhartha Debit Card'));
+    await quickTaps(page, row('Siddhartha Debit Card'), 3);
     expect(await checkedOptions(page)).toEqual(['Siddhartha Debit Card']);
     await expect(page.getByRole('main').getByText('$1970', { exact: true })).toBeVisible();
 

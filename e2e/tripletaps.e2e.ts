@@ -1,23 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { back, expect, reachLogin, settle, signIn, test } from './fixtures';
-
-/** Three quick taps, 100 ms apart, where the control is drawn, as an impatient finger would. */
-async function tripleTap(page: Page, target: Locator) {
-  const b = await target.boundingBox();
-  expect(b).not.toBeNull();
-  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
-  for (let i = 0; i < 3; i++) {
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(100);
-  }
-  await settle(page);
-}
+import { back, expect, quickTaps, reachLogin, settle, signIn, test } from './fixtures';
 
 test.describe('three quick taps open one screen', () => {
   test('"Register ->"', async ({ page }) => {
     await reachLogin(page);
-    await tripleTap(page, page.getByRole('button', { name: 'Register ->' }));
+    await quickTaps(page, page.getByRole('button', { name: 'Register ->' }), 3);
     await expect(page.getByText('Join Community')).toHaveCount(1);
     await back(page);
     await settle(page);
@@ -27,7 +15,7 @@ test.describe('three quick taps open one screen', () => {
 
   test('"Login"', async ({ page }) => {
     await reachLogin(page);
-    await tripleTap(page, page.getByRole('button', { name: 'Login', exact: true }));
+    await quickTaps(page, page.getByRole('button', { name: 'Login', exact: true }), 3);
     await expect(page.getByText('Hi Remy Calder,')).toHaveCount(1);
     await expect(page.getByRole('tablist')).toHaveCount(1);
   });
@@ -38,7 +26,7 @@ test.describe('three quick taps open one screen', () => {
       name: /^Kestrel boot camp for beginners and seminar/,
     });
     await event.first().scrollIntoViewIfNeeded();
-    await tripleTap(page, event.first());
+    await quickTaps(page, event.first(), 3);
     await expect(page.getByText('About Event')).toHaveCount(1);
     await back(page);
     await settle(page);
@@ -47,7 +35,7 @@ test.describe('three quick taps open one screen', () => {
 
     await page.getByRole('button', { name: 'View All' }).last().click();
     await settle(page);
-    await tripleTap(page, page.getByRole('button', { name: 'Filter' }));
+    await quickTaps(page, page.getByRole('button', { name: 'Filter' }), 3);
     await expect(page.getByText('Price Sorting')).toHaveCount(1);
     await back(page);
     await settle(page);

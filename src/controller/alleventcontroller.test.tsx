@@ -1,59 +1,67 @@
 import { navigationStack } from '@/framework/navigator';
-import type { Event } from '@/model/event';
-import {
-  BOOT_CAMP,
-  CONCERT,
-  type EventFamily,
-  familyEvent,
-  type TitleVariant,
-  TOUR,
-} from '@/model/samplecatalogue';
-import type { SamplePictureNumber } from '@/model/samplepictures';
+import { samplePicture, type SamplePictureNumber } from '@/model/samplepictures';
 import { FilterSheet } from '@/view/allevents/filtersheet';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
 
 import { AllEventController } from './alleventcontroller';
 
-// Families and title variants in the order of the catalogue.
-const CATALOGUE: [EventFamily, TitleVariant][] = [
-  [CONCERT, 'plain'],
-  [BOOT_CAMP, 'plain'],
-  [TOUR, 'seminar'],
-  [TOUR, 'seminar'],
-  [CONCERT, 'seminar'],
-  [CONCERT, 'plain'],
-  [TOUR, 'seminar'],
-  [BOOT_CAMP, 'seminar'],
-  [CONCERT, 'seminar'],
-  [BOOT_CAMP, 'seminar'],
-  [CONCERT, 'seminar'],
-  [BOOT_CAMP, 'seminar'],
-  [TOUR, 'seminar'],
-  [TOUR, 'seminar'],
-  [CONCERT, 'seminar'],
-  [CONCERT, 'seminar'],
-  [TOUR, 'seminar'],
-  [BOOT_CAMP, 'seminar'],
-  [CONCERT, 'seminar'],
-  [BOOT_CAMP, 'seminar'],
+const CONCERT = 'Parallel World Performance and Concert';
+const BOOT_CAMP = 'Kestrel boot camp for beginners';
+const TOUR = 'Jonah Reeve World Tour';
+const seminar = (title: string) => `${title} and seminar`;
+
+// The list as read from the top: only the 1st, 2nd and 6th keep their plain title.
+const TITLES = [
+  CONCERT,
+  BOOT_CAMP,
+  seminar(TOUR),
+  seminar(TOUR),
+  seminar(CONCERT),
+  CONCERT,
+  seminar(TOUR),
+  seminar(BOOT_CAMP),
+  seminar(CONCERT),
+  seminar(BOOT_CAMP),
+  seminar(CONCERT),
+  seminar(BOOT_CAMP),
+  seminar(TOUR),
+  seminar(TOUR),
+  seminar(CONCERT),
+  seminar(CONCERT),
+  seminar(TOUR),
+  seminar(BOOT_CAMP),
+  seminar(CONCERT),
+  seminar(BOOT_CAMP),
 ];
 
-const summary = ({ title, location, date, isFavorite, image }: Event) => ({
-  title,
-  location,
-  date,
-  isFavorite,
-  image,
-});
+const ONE_TO_TEN: SamplePictureNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 describe('AllEventController', () => {
-  it('lists the catalogue in table order, event n with picture ((n - 1) mod 10) + 1', () => {
-    const expected = CATALOGUE.map(([family, variant], index) =>
-      familyEvent(family, ((index % 10) + 1) as SamplePictureNumber, variant),
+  it('lists twenty events in catalogue order, their pictures running 1 to 10 twice', () => {
+    const events = new AllEventController().events.toArray();
+    expect(events.map((event) => event.title)).toEqual(TITLES);
+    expect(events.map((event) => event.image)).toEqual(
+      [...ONE_TO_TEN, ...ONE_TO_TEN].map(samplePicture),
     );
-    expect(new AllEventController().events.map(summary)).toEqual(expected.map(summary));
   });
+
+  it.each([
+    [CONCERT, 'New York', new Date(2023, 0, 1, 22, 0, 0), true],
+    [BOOT_CAMP, 'New Jersey', new Date(2023, 4, 5, 9, 0, 0), false],
+    [TOUR, 'West Virginia', new Date(2023, 8, 3, 22, 0, 0), false],
+  ])(
+    'keeps every "%s" event in %s, on one date and one favourite mark',
+    (title, place, date, favourite) => {
+      const events = new AllEventController().events
+        .toArray()
+        .filter((event) => event.title.startsWith(title));
+      expect(events.length).toBeGreaterThan(0);
+      for (const event of events) {
+        expect([event.location, event.date, event.isFavorite]).toEqual([place, date, favourite]);
+      }
+    },
+  );
 
   it('starts the filter on its defaults', () => {
     const controller = new AllEventController();

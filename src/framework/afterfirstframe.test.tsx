@@ -1,40 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { AfterFirstFrame, useStage, whenPainted } from './afterfirstframe';
+import { runFramesByHand } from '@/framework/testing/handframes';
 import { Text } from '@/theme/text';
 
-// The display's frames, run by hand: a frame callback runs before its frame is painted.
-let frameCallbacks = new Map<number, FrameRequestCallback>();
-let nextFrameId = 1;
-
-function runFrameCallbacks() {
-  const due = frameCallbacks;
-  frameCallbacks = new Map();
-  act(() => due.forEach((callback) => callback(0)));
-}
-
-/** Lets the tasks queued so far run: the ones a frame callback queues run after its paint. */
-function runQueuedTasks() {
-  act(() => jest.runOnlyPendingTimers());
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frameCallbacks = new Map();
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    const id = nextFrameId++;
-    frameCallbacks.set(id, callback);
-    return id;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    if (id != null) frameCallbacks.delete(id);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { runFrameCallbacks, runQueuedTasks, waiting } = runFramesByHand();
 
 function Page({ title }: { title: string }) {
   return (
@@ -70,7 +40,7 @@ describe('AfterFirstFrame', () => {
     rerender(<Page title="Spring concert" />);
     expect(screen.getByText('Spring concert')).toBeTruthy();
     expect(screen.getByText('the rest')).toBeTruthy();
-    expect(frameCallbacks.size).toBe(0);
+    expect(waiting()).toBe(0);
   });
 
   test.each([
@@ -80,7 +50,7 @@ describe('AfterFirstFrame', () => {
     const { unmount } = render(<Page title="Kestrel boot camp" />);
     beforeLeaving();
     unmount();
-    expect(frameCallbacks.size).toBe(0);
+    expect(waiting()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });
@@ -98,7 +68,7 @@ describe('useStage', () => {
       runQueuedTasks();
       expect(screen.getByText(next)).toBeTruthy();
     }
-    expect(frameCallbacks.size).toBe(0);
+    expect(waiting()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 });

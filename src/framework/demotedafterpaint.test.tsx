@@ -1,36 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useDemotedAfterPaint } from './demotedafterpaint';
+import { runFramesByHand } from '@/framework/testing/handframes';
 
-// The display's frames, run by hand: a frame callback runs before its frame is painted.
-let frameCallbacks = new Map<number, FrameRequestCallback>();
-let nextFrameId = 1;
-
-/** Runs the frame now prepared, then the tasks queued behind its paint. */
-function paintFrame() {
-  const due = frameCallbacks;
-  frameCallbacks = new Map();
-  act(() => due.forEach((callback) => callback(0)));
-  act(() => jest.runOnlyPendingTimers());
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frameCallbacks = new Map();
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    const id = nextFrameId++;
-    frameCallbacks.set(id, callback);
-    return id;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    if (id != null) frameCallbacks.delete(id);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { paintFrame } = runFramesByHand();
 
 describe('useDemotedAfterPaint', () => {
   test('a route covered keeps reading as top until the frame that covers it is painted', () => {

@@ -1,12 +1,12 @@
-import { StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@/theme/text';
 
 interface AmountLineProps {
   label: string;
   amount: string;
-  labelStyle: TextStyle;
-  amountStyle: TextStyle;
+  labelStyle: StyleProp<TextStyle>;
+  amountStyle: StyleProp<TextStyle>;
 }
 
 /** One line of a price summary: the label at the start, the amount at the end. */

@@ -1,42 +1,18 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddCardController } from '@/controller/addcardcontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { quickTaps } from '@/framework/testing/quicktaps';
-import { Text } from '@/theme/text';
 
 import { AddCardScreen } from './addcardscreen';
 
 const FIELDS = ['Card Holder Name', 'Title', 'Card Number', 'Expire Date (e.g 12/12)', 'CVV'];
 const TYPES = ['Debit Card', 'Credit Card', 'Mastercard', 'Paypal'];
 
-function Below() {
-  return <Text>below</Text>;
-}
-
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 function openAddCard() {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-    navigationStack.settle(navigationStack.top!.id);
-    navigationStack.rendered
-      .filter((entry) => entry.phase === 'leaving')
-      .forEach((entry) => navigationStack.finishLeaving(entry.id));
-    navigationStack.push(<AddCardScreen />);
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
-  finishTransitions();
-}
-
-function back() {
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
+  openOver(<AddCardScreen />);
 }
 
 // Also while the sheet lies over the page, which hides the page from screen readers; the last

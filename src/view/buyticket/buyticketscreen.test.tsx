@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { colors } from '@/theme/colors';
-import { Text } from '@/theme/text';
 import { PaymentOptionScreen } from '@/view/paymentoption/paymentoptionscreen';
 
 import { BuyTicketScreen } from './buyticketscreen';
@@ -17,31 +16,6 @@ const QUANTITY_FIELDS = [
   'Quantity of Standard Ticket ($200)',
   'Quantity of VVIP Ticket ($2000)',
 ];
-
-function Below() {
-  return <Text>below</Text>;
-}
-
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
-function openOver(top: ReactElement) {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-    navigationStack.settle(navigationStack.top!.id);
-    navigationStack.push(top);
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
-  finishTransitions();
-}
-
-function back() {
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
-}
 
 const field = (name: string) => screen.getByLabelText(name);
 const valueOf = (name: string): string => field(name).props.value;

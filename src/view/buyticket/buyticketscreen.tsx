@@ -4,6 +4,7 @@ import { FocusRelease } from '@/common/widgets/focusrelease';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { SectionHeading } from '@/common/widgets/sectionheading';
 import { useTextBuffer } from '@/common/widgets/textbuffer';
+import { PriceTotals } from '@/common/widgets/pricetotals';
 import { TopBar } from '@/common/widgets/topbar';
 import { Navigator, Screen } from '@/framework';
 import { routes } from '@/routes';
@@ -12,7 +13,6 @@ import { colors, withOpacity } from '@/theme/colors';
 
 import { EventSummary } from './eventsummary';
 import { FilledInput } from './filledinput';
-import { PaymentDetail } from './paymentdetail';
 import { TICKET_OPTIONS, TicketOptionRow } from './ticketoptionrow';
 
 /**
@@ -53,7 +53,7 @@ export function BuyTicketScreen() {
             <RaisedButton label="Apply" onPress={() => undefined} style={styles.apply} />
           </View>
           <SectionHeading>Payment Detail</SectionHeading>
-          <PaymentDetail />
+          <PriceTotals textColor={colors.white} grandAmountColor={colors.white} />
           <RaisedButton
             label="Proceed Payment"
             onPress={() => Navigator.push(routes().paymentOption())}

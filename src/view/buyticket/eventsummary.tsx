@@ -1,15 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FadedTitle } from '@/common/widgets/fadedtitle';
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { samplePicture } from '@/model/samplepictures';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
-
-const TITLE_LINE = 20;
-const TITLE_MAX = TITLE_LINE * 2;
 
 export const SUMMARY_TITLE = 'Marko Velden Concert and Meet & Greet';
 export const SUMMARY_PLACE = ' New York';
@@ -17,29 +13,12 @@ export const SUMMARY_DATE = ' 2023-12-30';
 
 /** The event being bought for: always the same one, whichever event led here. Not tappable. */
 export function EventSummary() {
-  const [titleOverflows, setTitleOverflows] = useState(false);
   return (
     <View style={styles.band}>
       <View style={styles.card}>
         <RemoteImage uri={samplePicture(9)} style={styles.picture} />
         <View style={styles.panel}>
-          {/* Cut after two lines; the second one fades out instead of ending in an ellipsis. */}
-          <View style={styles.titleBox}>
-            <Text
-              style={styles.title}
-              role="heading"
-              onLayout={(e) => setTitleOverflows(e.nativeEvent.layout.height > TITLE_MAX + 1)}
-            >
-              {SUMMARY_TITLE}
-            </Text>
-            {titleOverflows && (
-              <LinearGradient
-                pointerEvents="none"
-                colors={['rgba(255, 255, 255, 0)', colors.white]}
-                style={styles.fade}
-              />
-            )}
-          </View>
+          <FadedTitle role="heading">{SUMMARY_TITLE}</FadedTitle>
           <View style={styles.row}>
             <View style={styles.half}>
               <Icon name="location_on" size={15} color={colors.accent} />
@@ -70,9 +49,6 @@ const styles = StyleSheet.create({
     padding: 15,
     justifyContent: 'space-evenly',
   },
-  titleBox: { maxHeight: TITLE_MAX, overflow: 'hidden' },
-  title: { color: colors.navy, fontSize: 15, lineHeight: TITLE_LINE, fontWeight: 'bold' },
-  fade: { position: 'absolute', left: 0, right: 0, top: TITLE_LINE * 1.5, height: TITLE_LINE / 2 },
   row: { flexDirection: 'row' },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   end: { justifyContent: 'flex-end' },

@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { CARD_FONT_FAMILY } from '@/theme/fonts';
-import { Text } from '@/theme/text';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
 
 import { CardPaymentListScreen } from './cardpaymentlistscreen';
@@ -19,25 +19,8 @@ const CARDS = [
   ['Paypal', '5645 6456 4652 3456', '02/23', '#F86939'],
 ];
 
-function Below() {
-  return <Text>below</Text>;
-}
-
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 function openList() {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-    navigationStack.settle(navigationStack.top!.id);
-    navigationStack.rendered
-      .filter((entry) => entry.phase === 'leaving')
-      .forEach((entry) => navigationStack.finishLeaving(entry.id));
-    navigationStack.push(<CardPaymentListScreen />);
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
-  finishTransitions();
+  openOver(<CardPaymentListScreen />);
 }
 
 /** The colour of the card a text stands on: the nearest box below it with a background. */
@@ -96,10 +79,7 @@ describe('the saved cards', () => {
     finishTransitions();
     expect(navigationStack.depth).toBe(3);
     expect(navigationStack.top?.content.type).toBe(AddCardScreen);
-    act(() => {
-      Navigator.pop();
-    });
-    finishTransitions();
+    back();
     expect(navigationStack.top?.content.type).toBe(CardPaymentListScreen);
     expect(screen.getAllByText('Dorin Hale')).toHaveLength(4);
     expect(ControllerRegistry.find(PaymentMethodController)?.cards.length).toBe(4);
@@ -108,10 +88,7 @@ describe('the saved cards', () => {
   it('starts from the same four cards on every visit', () => {
     openList();
     const first = ControllerRegistry.find(PaymentMethodController);
-    act(() => {
-      Navigator.pop();
-    });
-    finishTransitions();
+    back();
     expect(ControllerRegistry.find(PaymentMethodController)).toBeUndefined();
     act(() => navigationStack.push(<CardPaymentListScreen />));
     finishTransitions();

@@ -1,36 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { usePageVisits } from './usepagevisits';
+import { runFramesByHand } from '@/framework/testing/handframes';
 
-// The display's frames, run by hand: a frame callback runs before its frame is painted.
-let frameCallbacks = new Map<number, FrameRequestCallback>();
-let nextFrameId = 1;
-
-/** Runs the frame now prepared, then the tasks queued behind its paint. */
-function paintFrame() {
-  const due = frameCallbacks;
-  frameCallbacks = new Map();
-  act(() => due.forEach((callback) => callback(0)));
-  act(() => jest.runOnlyPendingTimers());
-}
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frameCallbacks = new Map();
-  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    const id = nextFrameId++;
-    frameCallbacks.set(id, callback);
-    return id;
-  });
-  jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
-    if (id != null) frameCallbacks.delete(id);
-  });
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+const { paintFrame } = runFramesByHand();
 
 const visits = () =>
   renderHook(({ page }: { page: number }) => usePageVisits(page), { initialProps: { page: 0 } });

@@ -2,21 +2,19 @@ import {
   act,
   fireEvent,
   getDefaultNormalizer,
-  render,
   screen,
   within,
 } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { EventDetailController } from '@/controller/eventdetailcontroller';
-import { ControllerRegistry, Navigator, NavigatorHost, type RouteArguments } from '@/framework';
+import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import type { Event } from '@/model/event';
 import { EVENT_DESCRIPTION } from '@/model/event';
 import { CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
-import { Text } from '@/theme/text';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
@@ -27,30 +25,8 @@ import { EventDetailScreen } from './eventdetailscreen';
 // The dates carry deliberate double spaces, so compare texts exactly.
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
-function Below() {
-  return <Text>below</Text>;
-}
-
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
-/** A fresh stack with `Below` at the bottom and `top` opened over it. */
-function open(top: ReactElement, args?: RouteArguments) {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-    navigationStack.settle(navigationStack.top!.id);
-    navigationStack.rendered
-      .filter((entry) => entry.phase === 'leaving')
-      .forEach((entry) => navigationStack.finishLeaving(entry.id));
-    navigationStack.push(top, { arguments: args });
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
-  finishTransitions();
-}
-
 function openDetail(event: Event) {
-  open(<EventDetailScreen />, { event });
+  openOver(<EventDetailScreen />, { event });
 }
 
 function eventGoing(count: number): Event {
@@ -58,13 +34,6 @@ function eventGoing(count: number): Event {
   const event = familyEvent(CONCERT, 8);
   random.mockRestore();
   return event;
-}
-
-function back() {
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -190,7 +159,7 @@ test('the buy button opens the purchase page once, without the event', () => {
 });
 
 test('without an event the page keeps only its back arrow', () => {
-  open(<EventDetailScreen />);
+  openOver(<EventDetailScreen />);
   expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   expect(screen.queryByText('About Event')).toBeNull();
 });

@@ -1,20 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { OrganizerController } from '@/controller/organizercontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { back, finishTransitions, openOver } from '@/framework/testing/openover';
 import { CONCERT, familyEvent } from '@/model/samplecatalogue';
 import { colors } from '@/theme/colors';
-import { Text } from '@/theme/text';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
-
-function Below() {
-  return <Text>below</Text>;
-}
-
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
 
 function tap(name: string | RegExp, role: 'button' | 'tab' = 'button') {
   fireEvent.press(screen.getByRole(role, { name }));
@@ -23,16 +15,7 @@ function tap(name: string | RegExp, role: 'button' | 'tab' = 'button') {
 
 /** Below, then a concert's detail page, then the organizer page opened from its organizer row. */
 function openFromDetail() {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-    navigationStack.settle(navigationStack.top!.id);
-    navigationStack.rendered
-      .filter((entry) => entry.phase === 'leaving')
-      .forEach((entry) => navigationStack.finishLeaving(entry.id));
-    navigationStack.push(<EventDetailScreen />, { arguments: { event: familyEvent(CONCERT, 8) } });
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
-  finishTransitions();
+  openOver(<EventDetailScreen />, { event: familyEvent(CONCERT, 8) });
   tap(/^Event Community/);
 }
 
@@ -87,10 +70,7 @@ test('an event replaces the organizer page, so back returns to the detail page b
   expect(screen.getByText('03 September 2023')).toBeTruthy();
   expect(ControllerRegistry.find(OrganizerController)).toBeUndefined();
 
-  act(() => {
-    Navigator.pop();
-  });
-  finishTransitions();
+  back();
   expect(navigationStack.depth).toBe(2);
   expect(screen.getByText('01 January 2023')).toBeTruthy();
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AmountDivider, AmountLine } from '@/common/widgets/amountline';
+import { PriceTotals } from '@/common/widgets/pricetotals';
 import { colors, withOpacity } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
@@ -27,26 +28,7 @@ export function OrderSummaryCard() {
         />
       ))}
       <AmountDivider color={withOpacity(colors.black, 0.12)} />
-      <AmountLine
-        label="Total"
-        amount="$2000"
-        labelStyle={styles.label}
-        amountStyle={styles.value}
-      />
-      <AmountLine
-        label="Promo"
-        amount="-$50"
-        labelStyle={styles.promo}
-        amountStyle={styles.promo}
-      />
-      <AmountLine label="VAT" amount="$20" labelStyle={styles.label} amountStyle={styles.value} />
-      <AmountDivider color={withOpacity(colors.grey, 0.5)} />
-      <AmountLine
-        label="Grand Total"
-        amount="$1970"
-        labelStyle={styles.grandLabel}
-        amountStyle={styles.grandAmount}
-      />
+      <PriceTotals textColor={colors.black} grandAmountColor={colors.accent} />
     </View>
   );
 }
@@ -56,7 +38,4 @@ const styles = StyleSheet.create({
   heading: { color: colors.navy, fontSize: 20, fontWeight: 'bold', marginBottom: 10 },
   label: { color: colors.black, fontSize: 15 },
   value: { color: colors.grey, fontSize: 15 },
-  promo: { color: colors.red, fontSize: 15 },
-  grandLabel: { color: colors.black, fontSize: 18 },
-  grandAmount: { color: colors.accent, fontSize: 18, fontWeight: 'bold' },
 });

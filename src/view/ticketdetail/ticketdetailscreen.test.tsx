@@ -1,30 +1,17 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { TicketDetailController } from '@/controller/ticketdetailcontroller';
-import { ControllerRegistry, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { openOver } from '@/framework/testing/openover';
 import { samplePicture } from '@/model/samplepictures';
 import { colors } from '@/theme/colors';
-import { Text } from '@/theme/text';
 
 import { TicketDetailScreen } from './ticketdetailscreen';
 
-function Below() {
-  return <Text>below</Text>;
-}
-
 function openDetail() {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-    navigationStack.settle(navigationStack.top!.id);
-    navigationStack.rendered
-      .filter((entry) => entry.phase === 'leaving')
-      .forEach((entry) => navigationStack.finishLeaving(entry.id));
-    navigationStack.push(<TicketDetailScreen />);
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
-  act(() => jest.advanceTimersByTime(1000));
+  openOver(<TicketDetailScreen />);
 }
 
 function download() {

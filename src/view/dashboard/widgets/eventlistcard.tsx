@@ -1,7 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FadedTitle } from '@/common/widgets/fadedtitle';
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { Touchable } from '@/common/widgets/touchable';
 import type { Event } from '@/model/event';
@@ -10,9 +9,6 @@ import { formatDate } from '@/theme/dates';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
-const TITLE_LINE = 20;
-const TITLE_MAX = TITLE_LINE * 2;
-
 interface EventListCardProps {
   event: Event;
   onTap: () => void;
@@ -20,7 +16,6 @@ interface EventListCardProps {
 
 /** The row an event is listed in: picture, title, place and date. */
 export function EventListCard({ event, onTap }: EventListCardProps) {
-  const [titleOverflows, setTitleOverflows] = useState(false);
   return (
     <View style={styles.strip}>
       <Touchable style={styles.card} onPress={onTap} role="button">
@@ -31,23 +26,7 @@ export function EventListCard({ event, onTap }: EventListCardProps) {
           placeholderColor="rgba(255, 255, 255, 0.06)"
         />
         <View style={styles.panel}>
-          {/* Cut after two lines; the second one fades out instead of ending in an ellipsis. */}
-          <View style={styles.titleBox}>
-            <Text
-              style={styles.title}
-              onLayout={(e) => setTitleOverflows(e.nativeEvent.layout.height > TITLE_MAX + 1)}
-            >
-              {event.title}
-            </Text>
-            {titleOverflows && (
-              <LinearGradient
-                testID="title-fade"
-                pointerEvents="none"
-                colors={['rgba(255, 255, 255, 0)', colors.white]}
-                style={styles.fade}
-              />
-            )}
-          </View>
+          <FadedTitle>{event.title}</FadedTitle>
           <View style={styles.gap} />
           <View style={styles.row}>
             <View style={[styles.half, styles.place]}>
@@ -80,9 +59,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     alignItems: 'flex-start',
   },
-  titleBox: { maxHeight: TITLE_MAX, overflow: 'hidden', alignSelf: 'stretch' },
-  title: { color: colors.navy, fontSize: 15, lineHeight: TITLE_LINE, fontWeight: 'bold' },
-  fade: { position: 'absolute', left: 0, right: 0, top: TITLE_LINE * 1.5, height: TITLE_LINE / 2 },
   gap: { height: 5 },
   // The place has the left half and the date the right one; on the narrowest phones the date keeps
   // its whole width and the place gives way, always a gap short of the clock.

@@ -1,0 +1,47 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { type Role, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { Text } from '@/theme/text';
+
+const TITLE_LINE = 20;
+const TITLE_MAX = TITLE_LINE * 2;
+
+interface FadedTitleProps {
+  children: string;
+  role?: Role;
+}
+
+/**
+ * An event's title on a white card, cut after two lines: the second one fades out instead of
+ * ending in an ellipsis.
+ */
+export function FadedTitle({ children, role }: FadedTitleProps) {
+  const [overflows, setOverflows] = useState(false);
+  return (
+    <View style={styles.box}>
+      <Text
+        style={styles.title}
+        role={role}
+        onLayout={(e) => setOverflows(e.nativeEvent.layout.height > TITLE_MAX + 1)}
+      >
+        {children}
+      </Text>
+      {overflows && (
+        <LinearGradient
+          testID="title-fade"
+          pointerEvents="none"
+          colors={['rgba(255, 255, 255, 0)', colors.white]}
+          style={styles.fade}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { maxHeight: TITLE_MAX, overflow: 'hidden', alignSelf: 'stretch' },
+  title: { color: colors.navy, fontSize: 15, lineHeight: TITLE_LINE, fontWeight: 'bold' },
+  fade: { position: 'absolute', left: 0, right: 0, top: TITLE_LINE * 1.5, height: TITLE_LINE / 2 },
+});
