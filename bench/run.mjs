@@ -1,6 +1,7 @@
 // `npm run bench`: builds the app and a blank Expo app, then measures both in Chromium and prints
 // the figures against their goals. A report, not a test: it exits 0 whatever the figures say.
 import { measureAccountTaps, measureMoreScroll, measureNotificationScroll } from './account.mjs';
+import { measureAccountMemory, printAccountMemory } from './accountmemory.mjs';
 import { buildApp, buildBlank } from './build.mjs';
 import { readChunks } from './chunks.mjs';
 import { launch } from './browser.mjs';
@@ -178,6 +179,9 @@ async function main() {
     const purchaseMemory = await attempt('50 purchase roads', () =>
       measurePurchaseMemory(browser, app),
     );
+    const accountMemory = await attempt('200 More-tab round trips (3 runs)', () =>
+      measureAccountMemory(browser, app),
+    );
 
     const a1 = startup.app1;
     const b1 = startup.blank1;
@@ -257,6 +261,7 @@ async function main() {
     printProfile(profile);
     printTickets(tickets);
     printPurchaseMemory(purchaseMemory);
+    printAccountMemory(accountMemory);
     console.log(`\nWhole run: ${((Date.now() - runStarted) / 1000).toFixed(0)} s`);
   } finally {
     await browser.close();
