@@ -30,16 +30,13 @@ it('lists the twenty events of its controller in order', () => {
   expect(screen.getByText('Events')).toBeTruthy();
 });
 
+// Texts a filter would act on: some titles carry the first, none the second.
 it.each([
-  ['a long text', 'x'.repeat(10000)],
-  ['emoji', '🎉🎸🔥 party'],
-  ['right-to-left text', 'مرحبا بالعالم'],
-  ['nothing, after typing', ''],
-])('leaves the list as it is whatever is typed in the search field: %s', (_, text) => {
+  ['a name some titles carry', 'Kestrel'],
+  ['a word no title carries', 'Music'],
+])('leaves the list as it is with %s typed in the search field', (_, text) => {
   const before = titlesShown();
-  const field = screen.getByLabelText('Search Events');
-  fireEvent.changeText(field, 'Music');
-  fireEvent.changeText(field, text);
+  fireEvent.changeText(screen.getByLabelText('Search Events'), text);
   expect(titlesShown()).toEqual(before);
 });
 

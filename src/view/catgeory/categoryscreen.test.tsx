@@ -37,10 +37,10 @@ describe('the category screen', () => {
     expect(cells[0].aspectRatio).toBe(1.5);
   });
 
+  // Texts a filter would act on: three tiles carry the first, none the second.
   it.each([
     ['a category name', 'Music'],
-    ['a very long text', 'x'.repeat(10000)],
-    ['emoji and right-to-left text', '🍕 مرحبا'],
+    ['a word no category carries', 'Concert'],
   ])('keeps every tile with %s typed', (_, text) => {
     fireEvent.changeText(screen.getByLabelText('Search Category'), text);
     expect(tiles()).toHaveLength(15);

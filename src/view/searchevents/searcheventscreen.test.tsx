@@ -59,11 +59,10 @@ describe('the search screen', () => {
     expect(titlesShown()).toEqual(controller.events.map((event) => event.title));
   });
 
+  // Texts a filter would act on: some titles carry the first, none the second.
   it.each([
-    ['a word', 'Music'],
-    ['a very long text', 'x'.repeat(10000)],
-    ['emoji and right-to-left text', '🎉 مرحبا'],
-    ['nothing', ''],
+    ['a name some titles carry', 'Kestrel'],
+    ['a word no title carries', 'Music'],
   ])('keeps the twenty events in place and order with %s typed', (_, text) => {
     showAlone(<SearchEventScreen />);
     const before = titlesShown();
