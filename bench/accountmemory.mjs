@@ -2,9 +2,9 @@
 // given back. Standalone: `node bench/accountmemory.mjs` measures the export already in dist/.
 import { join } from 'node:path';
 
-import { launch, openPhone } from './browser.mjs';
+import { launch } from './browser.mjs';
 import { PROJECT } from './build.mjs';
-import { centre, finishTransitions, snapshot } from './memory.mjs';
+import { centre, finishTransitions, measureRoundTrips } from './memory.mjs';
 import { format, median, printTable, row } from './report.mjs';
 import { serve } from './serve.mjs';
 import { journeys } from './shared.mjs';
@@ -153,27 +153,16 @@ async function roundTrips(page, targets) {
   await tapTo(page, targets.more, MORE);
 }
 
-/** Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off. */
-async function measureOnce(browser, site, { warmUp, cycles }) {
-  const phone = await openPhone(browser, site);
-  try {
-    const { page, cdp } = phone;
-    await page.addInitScript(() => {
-      globalThis.__zavraBenchProbes = true;
-    });
-    await journeys.signIn(page);
-    await page.evaluate(installHelpers);
-    const targets = await findTargets(page);
-    for (let i = 0; i < warmUp; i++) await roundTrips(page, targets);
-    const baseline = await snapshot(page, cdp);
-    for (let i = 0; i < cycles / 2; i++) await roundTrips(page, targets);
-    const halfway = await snapshot(page, cdp);
-    for (let i = cycles / 2; i < cycles; i++) await roundTrips(page, targets);
-    const after = await snapshot(page, cdp);
-    return { baseline, halfway, after };
-  } finally {
-    await phone.close();
-  }
+function measureOnce(browser, site, { warmUp, cycles }) {
+  return measureRoundTrips(browser, site, {
+    prepare: async (page) => {
+      await page.evaluate(installHelpers);
+      return findTargets(page);
+    },
+    trip: roundTrips,
+    warmUp,
+    cycles,
+  });
 }
 
 const medianOf = (snapshots) =>

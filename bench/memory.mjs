@@ -73,8 +73,11 @@ export async function snapshot(page, cdp) {
   return { ...(await memorySnapshot(cdp)), controllers };
 }
 
-/** Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off. */
-export async function measureMemory(browser, site, { warmUp = 10, cycles = 200 } = {}) {
+/**
+ * Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off.
+ * `prepare` readies the signed-in page and returns what each `trip` needs.
+ */
+export async function measureRoundTrips(browser, site, { prepare, trip, warmUp, cycles }) {
   const phone = await openPhone(browser, site);
   try {
     const { page, cdp } = phone;
@@ -83,16 +86,27 @@ export async function measureMemory(browser, site, { warmUp = 10, cycles = 200 }
       globalThis.__zavraBenchProbes = true;
     });
     await journeys.signIn(page);
-    await page.evaluate(installWaits);
-    const targets = await findTargets(page);
-    for (let i = 0; i < warmUp; i++) await visit(page, targets);
+    const targets = await prepare(page);
+    for (let i = 0; i < warmUp; i++) await trip(page, targets);
     const baseline = await snapshot(page, cdp);
-    for (let i = 0; i < cycles / 2; i++) await visit(page, targets);
+    for (let i = 0; i < cycles / 2; i++) await trip(page, targets);
     const halfway = await snapshot(page, cdp);
-    for (let i = cycles / 2; i < cycles; i++) await visit(page, targets);
+    for (let i = cycles / 2; i < cycles; i++) await trip(page, targets);
     const after = await snapshot(page, cdp);
     return { baseline, halfway, after, cycles };
   } finally {
     await phone.close();
   }
+}
+
+export function measureMemory(browser, site, { warmUp = 10, cycles = 200 } = {}) {
+  return measureRoundTrips(browser, site, {
+    prepare: async (page) => {
+      await page.evaluate(installWaits);
+      return findTargets(page);
+    },
+    trip: visit,
+    warmUp,
+    cycles,
+  });
 }

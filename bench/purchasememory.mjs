@@ -1,6 +1,5 @@
 // Many full purchase roads: each ends on a new dashboard, and what the old ones held must go.
-import { openPhone } from './browser.mjs';
-import { centre, finishTransitions, installWaits, snapshot, until } from './memory.mjs';
+import { centre, finishTransitions, installWaits, measureRoundTrips, until } from './memory.mjs';
 import { printMemory } from './memorytable.mjs';
 import { journeys } from './shared.mjs';
 
@@ -55,27 +54,16 @@ async function road(page, targets) {
   await tapTo(page, targets.home, 'Featured Events');
 }
 
-/** Snapshots after a warm-up, half-way and at the end: a leak keeps growing, a cache levels off. */
-export async function measurePurchaseMemory(browser, site, { warmUp = 5, cycles = 50 } = {}) {
-  const phone = await openPhone(browser, site);
-  try {
-    const { page, cdp } = phone;
-    await page.addInitScript(() => {
-      globalThis.__zavraBenchProbes = true;
-    });
-    await journeys.signIn(page);
-    await page.evaluate(installWaits);
-    const targets = await findTargets(page);
-    for (let i = 0; i < warmUp; i++) await road(page, targets);
-    const baseline = await snapshot(page, cdp);
-    for (let i = 0; i < cycles / 2; i++) await road(page, targets);
-    const halfway = await snapshot(page, cdp);
-    for (let i = cycles / 2; i < cycles; i++) await road(page, targets);
-    const after = await snapshot(page, cdp);
-    return { baseline, halfway, after, cycles };
-  } finally {
-    await phone.close();
-  }
+export function measurePurchaseMemory(browser, site, { warmUp = 5, cycles = 50 } = {}) {
+  return measureRoundTrips(browser, site, {
+    prepare: async (page) => {
+      await page.evaluate(installWaits);
+      return findTargets(page);
+    },
+    trip: road,
+    warmUp,
+    cycles,
+  });
 }
 
 /** The figures of `measurePurchaseMemory` against their goals. */
