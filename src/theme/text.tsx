@@ -2,7 +2,9 @@ import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from '
 
 import { CARD_FONT_FAMILY, FONT_FAMILY } from './fonts';
 
-function familyFor(weight: TextStyle['fontWeight']): string {
+type Face = 'regular' | 'medium' | 'bold';
+
+function faceFor(weight: TextStyle['fontWeight']): Face {
   if (
     weight === 'bold' ||
     weight === '700' ||
@@ -10,30 +12,34 @@ function familyFor(weight: TextStyle['fontWeight']): string {
     weight === '900' ||
     weight === 700
   ) {
-    return `${FONT_FAMILY}-Bold`;
+    return 'bold';
   }
   if (weight === '500' || weight === '600' || weight === 500 || weight === 600) {
-    return `${FONT_FAMILY}-Medium`;
+    return 'medium';
   }
-  return FONT_FAMILY;
+  return 'regular';
 }
 
 /** All text of the app: GoogleSans, its weights as their own faces. */
 export function Text({ style, ...rest }: TextProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  return (
-    <NativeText
-      {...rest}
-      style={[styles.base, flat, { fontFamily: familyFor(flat.fontWeight), fontWeight: 'normal' }]}
-    />
-  );
+  const face = faceFor(StyleSheet.flatten(style)?.fontWeight);
+  // The caller's style is passed on as given and the face is a registered style: the browser
+  // build turns registered styles into shared classes, where a fresh object is resolved anew.
+  return <NativeText {...rest} style={[styles.base, style, faces[face]]} />;
 }
 
 const styles = StyleSheet.create({
   base: { fontSize: 14, color: '#1D1B1E' },
+  card: { fontFamily: CARD_FONT_FAMILY },
+});
+
+const faces = StyleSheet.create({
+  regular: { fontFamily: FONT_FAMILY, fontWeight: 'normal' },
+  medium: { fontFamily: `${FONT_FAMILY}-Medium`, fontWeight: 'normal' },
+  bold: { fontFamily: `${FONT_FAMILY}-Bold`, fontWeight: 'normal' },
 });
 
 /** The embossed-looking face of card numbers. */
 export function CardNumberText({ style, ...rest }: TextProps) {
-  return <NativeText {...rest} style={[styles.base, style, { fontFamily: CARD_FONT_FAMILY }]} />;
+  return <NativeText {...rest} style={[styles.base, style, styles.card]} />;
 }
