@@ -1,7 +1,7 @@
 // The discovery screens under load: the carousel's slide, a fling through all events, and how
 // soon a tap shows its result, with Chrome's record of the transition that follows.
 import { openPhone } from './browser.mjs';
-import { startTrace, traceSummary } from './frametrace.mjs';
+import { markToScreen, startTrace, traceSummary } from './frametrace.mjs';
 import {
   armTap,
   frameStats,
@@ -70,18 +70,29 @@ export async function tapToPaint(page, cdp, control, target, transitionMs) {
   const trace = await startTrace(cdp);
   await armTap(page, 'tap', target);
   await control.tap();
-  const latency = await waitMark(page, 'tap');
+  const afterNextFrame = await waitMark(page, 'tap');
+  const committed = await page.evaluate(() => window.__bench.marks['tap:committed']);
   await page.waitForFunction(
     (ms) => performance.now() > performance.getEntriesByName('tap').at(-1).startTime + ms,
     transitionMs,
   );
-  const summary = traceSummary(await trace.stop(), 'tap', transitionMs);
+  const events = await trace.stop();
+  const summary = traceSummary(events, 'tap', transitionMs);
   await page.evaluate(() => {
     delete window.__bench.marks.tap;
+    delete window.__bench.marks['tap:committed'];
     performance.clearMarks('tap');
   });
   await journeys.settle(page);
-  return { latency, ...summary };
+  // Chrome's frame record says when the result reached the screen. The page's own probe, a task
+  // queued from the next animation frame, can run a frame late behind other queued work, or
+  // before the compositor has shown that frame; it is kept beside, as `afterNextFrame`.
+  return {
+    latency: committed + markToScreen(events, 'tap'),
+    committed,
+    afterNextFrame,
+    ...summary,
+  };
 }
 
 /** Every push, sheet and tab on the way from Home to the filter of all events. */

@@ -53,6 +53,62 @@ function mainThread(events, pid) {
   return named.tid;
 }
 
+/**
+ * The compositor's frames: one reporter per frame it began, opened and closed under one id (ids
+ * are reused later); its close is when the frame was shown.
+ */
+function compositorFrames(events, pid) {
+  const frames = [];
+  const open = new Map();
+  const reporters = events
+    .filter((e) => e.pid === pid && e.name === 'PipelineReporter' && (e.ph === 'b' || e.ph === 'e'))
+    .sort((a, b) => a.ts - b.ts);
+  for (const e of reporters) {
+    const id = e.id2?.local ?? e.id;
+    if (e.ph === 'b') {
+      const frame = { state: e.args?.frame_reporter?.state, begunAt: e.ts, shownAt: undefined };
+      open.set(id, frame);
+      frames.push(frame);
+    } else if (open.has(id)) {
+      open.get(id).shownAt = e.ts;
+      open.delete(id);
+    }
+  }
+  return frames;
+}
+
+const isPresented = (frame) =>
+  frame.state === 'STATE_PRESENTED_ALL' || frame.state === 'STATE_PRESENTED_PARTIAL';
+
+/**
+ * Milliseconds from the mark `name` to the screen showing what was committed when it was set:
+ * the main thread's next hand-over of its drawing to the compositor, then the first frame the
+ * compositor presented once it had activated that drawing.
+ */
+export function markToScreen(events, name) {
+  const pid = pageProcess(events);
+  const tid = mainThread(events, pid);
+  const mark = markTime(events, pid, name);
+  const handOver = events
+    .filter((e) => e.pid === pid && e.tid === tid && e.name === 'Commit' && e.ph === 'X')
+    .filter((e) => e.ts > mark)
+    .sort((a, b) => a.ts - b.ts)[0];
+  if (!handOver) throw new Error(`No drawing was handed over after "${name}"`);
+  // The compositor draws the handed-over tree only once it has activated it.
+  const activated = events
+    .filter((e) => e.pid === pid && e.name === 'Activation' && e.ph === 'e')
+    .map((e) => e.ts)
+    .filter((ts) => ts >= handOver.ts + handOver.dur)
+    .sort((a, b) => a - b)[0];
+  if (activated === undefined) throw new Error(`Nothing was activated after "${name}"`);
+  const shown = compositorFrames(events, pid)
+    .filter((f) => isPresented(f) && f.shownAt !== undefined && f.shownAt >= activated)
+    .map((f) => f.shownAt)
+    .sort((a, b) => a - b)[0];
+  if (shown === undefined) throw new Error(`No frame was shown after "${name}"`);
+  return (shown - mark) / 1000;
+}
+
 /** Trace time (µs) of the page's `performance.mark(name)`. */
 function markTime(events, pid, name) {
   const mark = events.find(
@@ -78,26 +134,9 @@ export function traceSummary(events, from, durationMs) {
     .filter((e) => within(e.ts))
     .map((e) => e.dur / 1000);
 
-  // One reporter per frame the compositor began, opened and closed under one id (ids are reused
-  // later); its close is when the frame was shown.
-  const frames = [];
-  const open = new Map();
-  const reporters = events
-    .filter((e) => e.pid === pid && e.name === 'PipelineReporter' && (e.ph === 'b' || e.ph === 'e'))
-    .sort((a, b) => a.ts - b.ts);
-  for (const e of reporters) {
-    const id = e.id2?.local ?? e.id;
-    if (e.ph === 'b') {
-      const frame = { state: e.args?.frame_reporter?.state, shownAt: undefined };
-      open.set(id, frame);
-      if (within(e.ts)) frames.push(frame);
-    } else if (open.has(id)) {
-      open.get(id).shownAt = e.ts;
-      open.delete(id);
-    }
-  }
+  const frames = compositorFrames(events, pid).filter((f) => within(f.begunAt));
   const presented = frames
-    .filter((f) => f.state === 'STATE_PRESENTED_ALL' || f.state === 'STATE_PRESENTED_PARTIAL')
+    .filter(isPresented)
     .map((f) => f.shownAt)
     .filter((ts) => ts !== undefined)
     .sort((a, b) => a - b);

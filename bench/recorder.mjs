@@ -85,7 +85,8 @@ function pageInstruments(initialWatches) {
     },
     /**
      * Measures from the next pointerup to the painted frame in which the target appears; the
-     * trace gets the mark `name` when the target is committed.
+     * trace gets the mark `name` when the target is committed, and `name:committed` holds how
+     * long after the pointerup that was.
      */
     armTap(name, target) {
       const watcher = { target, present: true, armed: false, fire: () => {} };
@@ -96,6 +97,7 @@ function pageInstruments(initialWatches) {
           watcher.armed = true;
           watcher.fire = () => {
             performance.mark(name);
+            marks[`${name}:committed`] = performance.now() - start;
             afterNextPaint((end) => (marks[name] = end - start));
           };
           watchers.push(watcher);

@@ -5,14 +5,8 @@ import { join } from 'node:path';
 
 import { launch, memorySnapshot, openPhone } from './browser.mjs';
 import { PROJECT } from './build.mjs';
-import {
-  armTap,
-  frameStats,
-  installRecorder,
-  intervalsOver,
-  pageNow,
-  waitMark,
-} from './recorder.mjs';
+import { tapToPaint } from './discovery.mjs';
+import { frameStats, installRecorder, intervalsOver, pageNow } from './recorder.mjs';
 import { printMemory } from './memorytable.mjs';
 import { format, median, printTable, row } from './report.mjs';
 import { serve } from './serve.mjs';
@@ -22,6 +16,7 @@ const { ms } = format;
 const CARD = /Marco Velden Concert & Meet Up/;
 const DETAIL_TEXT = 'Dorin Hale';
 const PRESS_MS = 400;
+const FADE_MS = 500;
 const TAP_RUNS = 3;
 
 async function onMyTickets(browser, site, cpuRate, run) {
@@ -82,10 +77,10 @@ function measurePress(browser, site, cpuRate) {
 
 /** Milliseconds from the finger lifting off a card to the painted frame showing the ticket. */
 function measureTap(browser, site, cpuRate) {
-  return onMyTickets(browser, site, cpuRate, async (page) => {
-    await armTap(page, 'ticketTap', { text: DETAIL_TEXT });
-    await page.getByRole('button', { name: CARD }).first().tap();
-    return waitMark(page, 'ticketTap');
+  return onMyTickets(browser, site, cpuRate, async (page, cdp) => {
+    const card = page.getByRole('button', { name: CARD }).first();
+    const { latency } = await tapToPaint(page, cdp, card, { text: DETAIL_TEXT }, FADE_MS);
+    return latency;
   });
 }
 
