@@ -43,6 +43,16 @@ function pageInstruments(initialWatches) {
       channel.port2.postMessage(0);
     });
 
+  // The first frame the app's scripts draw: their first commit into the root element, then the
+  // paint. The page may have painted before it (a launch colour in its HTML); this is the same
+  // moment in any app, whatever its HTML shows first.
+  const rootObserver = new MutationObserver(() => {
+    if (!document.getElementById('root')?.firstElementChild) return;
+    rootObserver.disconnect();
+    afterNextPaint((at) => (marks.appDrawn = at));
+  });
+  rootObserver.observe(document, { childList: true, subtree: true });
+
   const check = () => {
     for (let i = watchers.length - 1; i >= 0; i--) {
       const watcher = watchers[i];

@@ -198,14 +198,14 @@ async function main() {
     );
     printTable('Bundle (gzip)', [
       row(
-        'JS before the first frame',
+        'JS before the first frame drawn by the app',
         a1 ? kb(a1.firstFrame) : 'n/a',
         b1 ? kb(b1.firstFrame) : 'n/a',
         '≤ 1.6 × blank',
         a1 && b1 ? a1.firstFrame <= 1.6 * b1.firstFrame : undefined,
       ),
       row(
-        'JS after the first frame (the app shell)',
+        'JS after that frame (the app shell)',
         a1 ? kb(a1.total - a1.firstFrame) : 'n/a',
         '',
         'info',
@@ -219,15 +219,20 @@ async function main() {
       ),
     ]);
     printTable(`Start-up (median of ${PAINT_RUNS} loads)`, [
-      row('first paint at 1×', ms(a1?.firstPaint), ms(b1?.firstPaint), 'info'),
+      row('first frame drawn by the app at 1×', ms(a1?.appDrawn), ms(b1?.appDrawn), 'info'),
       row(
-        'first paint at 4×',
+        'first frame drawn by the app at 4×',
+        ms(a4?.appDrawn),
+        ms(b4?.appDrawn),
+        '≤ 1.3 × blank',
+        a4 && b4 ? a4.appDrawn <= 1.3 * b4.appDrawn : undefined,
+      ),
+      row(
+        "  … the browser's first paint (the page's launch colour) at 4×",
         ms(a4?.firstPaint),
         ms(b4?.firstPaint),
-        '≤ 1.3 × blank',
-        a4 && b4 ? a4.firstPaint <= 1.3 * b4.firstPaint : undefined,
+        'info',
       ),
-      row('splash picture painted at 4×', ms(a4?.contentfulPaint), '', 'info'),
     ]);
     printTable('Frames (intervals between animation frames)', [
       ...frameRows('circular reveal, 2 s', frames.reveal),

@@ -18,12 +18,13 @@ async function gzipBytes(site, urls) {
 
 /**
  * Loads the site `runs` times in fresh contexts. `open` loads it and, the first time, waits for
- * the idle state (the app's onboarding); scripts that had run before the first paint count as
- * first-frame JS.
+ * the idle state (the app's onboarding). The browser's first paint may be the page's launch
+ * colour alone; `appDrawn` is the first frame the app's scripts drew, and the scripts that had
+ * run before it count as first-frame JS.
  */
 export async function measureStartup(browser, site, { cpuRate, runs, open }) {
   const firstPaints = [];
-  const contentfulPaints = [];
+  const appDrawn = [];
   let bytes;
   for (let run = 0; run < runs; run++) {
     const phone = await openPhone(browser, site, { cpuRate });
@@ -32,7 +33,9 @@ export async function measureStartup(browser, site, { cpuRate, runs, open }) {
       if (run === 0) await open(phone.page);
       else await phone.page.goto('/');
       await phone.page.waitForFunction(
-        () => performance.getEntriesByName('first-paint').length > 0,
+        () =>
+          window.__bench.marks.appDrawn !== undefined &&
+          performance.getEntriesByName('first-paint').length > 0,
         null,
         { timeout: 30_000 },
       );
@@ -41,17 +44,15 @@ export async function measureStartup(browser, site, { cpuRate, runs, open }) {
           performance.getEntriesByType('paint').map((e) => [e.name, e.startTime]),
         ),
         scripts: window.__bench.scripts,
+        appDrawn: window.__bench.marks.appDrawn,
       }));
-      const firstPaint = seen.paint['first-paint'];
-      firstPaints.push(firstPaint);
-      if (seen.paint['first-contentful-paint'] !== undefined) {
-        contentfulPaints.push(seen.paint['first-contentful-paint']);
-      }
+      firstPaints.push(seen.paint['first-paint']);
+      appDrawn.push(seen.appDrawn);
       if (run === 0) {
         bytes = {
           firstFrame: await gzipBytes(
             site,
-            seen.scripts.filter((s) => s.at <= firstPaint).map((s) => s.url),
+            seen.scripts.filter((s) => s.at <= seen.appDrawn).map((s) => s.url),
           ),
           total: await gzipBytes(
             site,
@@ -66,6 +67,6 @@ export async function measureStartup(browser, site, { cpuRate, runs, open }) {
   return {
     ...bytes,
     firstPaint: median(firstPaints),
-    contentfulPaint: contentfulPaints.length ? median(contentfulPaints) : undefined,
+    appDrawn: median(appDrawn),
   };
 }
