@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomPasswordField } from '@/common/widgets/custom_passwordfield';
+import { FormElement } from '@/common/widgets/formelement';
 import { FocusRelease } from '@/common/widgets/focusrelease';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { useTextBuffer } from '@/common/widgets/textbuffer';
@@ -26,30 +27,35 @@ export function ChangePasswordScreen() {
     <BackgroundGradient>
       <FocusRelease>
         <Screen header={<TopBar title="Change Password" />} bodyStyle={styles.body}>
-          <View style={styles.card}>
-            <CustomPasswordField
-              textBuffer={oldPasswordBuffer}
-              hint="Old Password"
-              isObscured={oldPasswordObscured}
-              autofill="current-password"
-            />
-            <View style={styles.gap15} />
-            <CustomPasswordField
-              textBuffer={newPasswordBuffer}
-              hint="New Password"
-              isObscured={newPasswordObscured}
-              autofill="new-password"
-            />
-            <View style={styles.gap15} />
-            <CustomPasswordField
-              textBuffer={confirmPasswordBuffer}
-              hint="Confirm Password"
-              isObscured={confirmPasswordObscured}
-              autofill="new-password"
-            />
-            <View style={styles.gap20} />
-            <RaisedButton label="Change Password" onPress={keepPasswordAsItIs} />
-          </View>
+          {/* In the browser a real form: password managers see the fields as one change. */}
+          <FormElement onSubmit={keepPasswordAsItIs}>
+            {() => (
+              <View style={styles.card}>
+                <CustomPasswordField
+                  textBuffer={oldPasswordBuffer}
+                  hint="Old Password"
+                  isObscured={oldPasswordObscured}
+                  autofill="current-password"
+                />
+                <View style={styles.gap15} />
+                <CustomPasswordField
+                  textBuffer={newPasswordBuffer}
+                  hint="New Password"
+                  isObscured={newPasswordObscured}
+                  autofill="new-password"
+                />
+                <View style={styles.gap15} />
+                <CustomPasswordField
+                  textBuffer={confirmPasswordBuffer}
+                  hint="Confirm Password"
+                  isObscured={confirmPasswordObscured}
+                  autofill="new-password"
+                />
+                <View style={styles.gap20} />
+                <RaisedButton label="Change Password" onPress={keepPasswordAsItIs} />
+              </View>
+            )}
+          </FormElement>
         </Screen>
       </FocusRelease>
     </BackgroundGradient>
