@@ -19,10 +19,8 @@ const CARDS = [
   ['Paypal', '5645 6456 4652 3456', '02/23', '#F86939'],
 ];
 
-/** Opens the list and lets each card's swipe arrive: one card per painted frame. */
 function openList() {
   openOver(<CardPaymentListScreen />);
-  CARDS.forEach(() => finishTransitions());
 }
 
 /** The colour of the card a text stands on: the nearest box below it with a background. */

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { TopBar } from '@/common/widgets/topbar';
 import { Touchable } from '@/common/widgets/touchable';
 import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
-import { ReactiveView, useController, useStage } from '@/framework';
+import { ReactiveView, useController } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
@@ -15,9 +15,6 @@ import { PaymentCardEntry } from './paymentcardentry';
 export function CardPaymentListScreen() {
   const controller = useController(() => new PaymentMethodController());
   const insets = useSafeAreaInsets();
-  // The cards are drawn at once; what lets them slide comes after, one card per painted frame, so
-  // that no frame of the page's arrival waits for all the gesture handlers and their actions.
-  const swipeableCards = useStage(controller.cards.length);
   return (
     <BackgroundGradient>
       <TopBar title="Payment Cards" />
@@ -37,9 +34,7 @@ export function CardPaymentListScreen() {
               data={controller.cards.toArray()}
               keyExtractor={(_, index) => String(index)}
               contentContainerStyle={styles.list}
-              renderItem={({ item, index }) => (
-                <PaymentCardEntry card={item} swipeable={index < swipeableCards} />
-              )}
+              renderItem={({ item }) => <PaymentCardEntry card={item} />}
             />
           )}
         />

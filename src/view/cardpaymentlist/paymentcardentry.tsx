@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -22,21 +22,9 @@ const SLIDE = { mass: 1, stiffness: 500, damping: 45 };
 
 /**
  * A saved card that slides towards the start edge to uncover "Delete Card". Nothing is deleted:
- * the action only slides the card shut. Towards the end edge nothing is uncovered. Until
- * `swipeable`, the card is drawn alone, without the gesture and the action behind it.
+ * the action only slides the card shut. Towards the end edge nothing is uncovered.
  */
-export function PaymentCardEntry({ card, swipeable }: { card: CardPayment; swipeable: boolean }) {
-  if (!swipeable) {
-    return (
-      <View style={styles.entry}>
-        <PaymentCardFace card={card} />
-      </View>
-    );
-  }
-  return <SwipeableCard card={card} />;
-}
-
-function SwipeableCard({ card }: { card: CardPayment }) {
+export function PaymentCardEntry({ card }: { card: CardPayment }) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [uncovered, setUncovered] = useState(false);
   return (
