@@ -131,7 +131,6 @@ export async function signIn(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** The app's back action: in the browser build that is the Escape key. */
 /** Taps `count` times, 100 ms apart, where the control is drawn, as an impatient finger would. */
 export async function quickTaps(page: Page, target: Locator, count: number): Promise<void> {
   const b = await target.boundingBox();

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { back, expect, reachLogin, runAxe, settle, signIn, test } from './fixtures';
+import { back, expect, quickTaps, reachLogin, runAxe, settle, signIn, test } from './fixtures';
 
 const ROWS = [
   'Edit Profile',
@@ -25,18 +25,6 @@ const question = (page: Page) => page.getByText('Are you sure you want to log ou
 async function openMoreTab(page: Page) {
   await moreTab(page).click();
   await expect(page.getByText('Remy Calder', { exact: true })).toBeVisible();
-  await settle(page);
-}
-
-/** Taps 100 ms apart where the control is drawn, as an impatient finger would. */
-async function quickTaps(page: Page, target: Locator, count: number) {
-  const b = await target.boundingBox();
-  expect(b).not.toBeNull();
-  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
-  for (let i = 0; i < count; i++) {
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(100);
-  }
   await settle(page);
 }
 

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { back, expect, runAxe, settle, signIn, test } from './fixtures';
+import { back, expect, quickTaps, runAxe, settle, signIn, test } from './fixtures';
 
 const LONG_TEXT = 'a'.repeat(10_000);
 const EMOJI = '👩🏽‍💻 Remy 🎉';
@@ -14,18 +14,6 @@ const day = (page: Page, year: number, month: number, date: number) =>
   page.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${date}`);
 const year = (page: Page, value: number) =>
   page.getByRole('button', { name: String(value), exact: true });
-
-/** Taps 100 ms apart where the control is drawn, as an impatient finger would. */
-async function quickTaps(page: Page, target: Locator, count: number) {
-  const b = await target.boundingBox();
-  expect(b).not.toBeNull();
-  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
-  for (let i = 0; i < count; i++) {
-    await page.touchscreen.tap(x, y);
-    await page.waitForTimeout(100);
-  }
-  await settle(page);
-}
 
 async function openFromMoreTab(page: Page, rowTitle: string, title: string) {
   await signIn(page);

@@ -1,12 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
 import { glyphs, type IconName } from './glyphs';
-
-interface IconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from './iconprops';
 
 /** A Material icon glyph. Decorative: the control around it carries the accessible name. */
 export function Icon({ name, size = 24, color = '#000000' }: IconProps) {

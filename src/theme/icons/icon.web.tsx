@@ -1,10 +1,5 @@
 import { glyphs, type IconName } from './glyphs';
-
-interface IconProps {
-  name: IconName;
-  size?: number;
-  color?: string;
-}
+import type { IconProps } from './iconprops';
 
 /**
  * A Material icon glyph, drawn as the browser's own SVG: react-native-svg's web components cost
