@@ -13,10 +13,19 @@ interface Running {
   to: Shown;
 }
 
-function keyframe(kind: ScreenTransitionProps['kind'], shown: Shown, radius: number): Keyframe {
-  return kind === 'circularReveal'
-    ? { clipPath: `circle(${shown * radius}px at 50% 50%)` }
-    : { opacity: shown };
+type Keyframes = (shown: Shown) => Keyframe;
+
+const fade: Keyframes = (shown) => ({ opacity: shown });
+
+/**
+ * Only the reveal needs the screen's size; a fade asks for none, so starting it never makes the
+ * browser lay out the arriving screen ahead of its frame.
+ */
+function keyframesFor(kind: ScreenTransitionProps['kind'], node: HTMLElement): Keyframes {
+  if (kind !== 'circularReveal') return fade;
+  const { width, height } = node.getBoundingClientRect();
+  const radius = revealRadius(width, height);
+  return (shown) => ({ clipPath: `circle(${shown * radius}px at 50% 50%)` });
 }
 
 /** Where a transition has got to: both keyframes are linear, so it is the eased progress. */
@@ -59,10 +68,9 @@ export function ScreenTransition({
     const from = previous ? shownNow(previous) : entering ? 0 : 1;
     const to = entering ? 1 : 0;
     previous?.animation.cancel();
-    const { width, height } = node.getBoundingClientRect();
-    const radius = revealRadius(width, height);
+    const keyframe = keyframesFor(kind, node);
     // The browser's compositor runs these, so a busy main thread never drops a transition frame.
-    const animation = node.animate([keyframe(kind, from, radius), keyframe(kind, to, radius)], {
+    const animation = node.animate([keyframe(from), keyframe(to)], {
       duration: duration * Math.abs(to - from),
       easing: cssBezier(EASE_OUT_QUAD),
       fill: 'both',
