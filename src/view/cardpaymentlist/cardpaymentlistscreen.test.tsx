@@ -6,6 +6,7 @@ import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
 import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { back, finishTransitions, openOver } from '@/framework/testing/openover';
+import { paintFrames } from '@/framework/testing/paintframes';
 import { quickTaps } from '@/framework/testing/quicktaps';
 import { CARD_FONT_FAMILY } from '@/theme/fonts';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
@@ -21,6 +22,8 @@ const CARDS = [
 
 function openList() {
   openOver(<CardPaymentListScreen />);
+  // The cards, and then their actions, come a frame after the page's first.
+  paintFrames(2);
 }
 
 /** The colour of the card a text stands on: the nearest box below it with a background. */

@@ -1,10 +1,10 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopBar } from '@/common/widgets/topbar';
 import { Touchable } from '@/common/widgets/touchable';
 import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
-import { ReactiveView, useController } from '@/framework';
+import { ReactiveView, useAfterFirstFrame, useController } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
@@ -15,6 +15,9 @@ import { PaymentCardEntry } from './paymentcardentry';
 export function CardPaymentListScreen() {
   const controller = useController(() => new PaymentMethodController());
   const insets = useSafeAreaInsets();
+  // The page fades in from nothing: its first frame, all but unseen, is the frame and the bar,
+  // so it shows without waiting for four cards; they follow on the next frame.
+  const cardsShown = useAfterFirstFrame();
   return (
     <BackgroundGradient>
       <TopBar title="Payment Cards" />
@@ -27,15 +30,18 @@ export function CardPaymentListScreen() {
       >
         <ReactiveView
           builder={() => (
-            <FlatList
+            // Four cards, all on screen at once: nothing to virtualise.
+            <ScrollView
               // The browser lets Tab stop on a list it can scroll; the stop says what it holds.
               role="region"
               accessibilityLabel="Saved cards"
-              data={controller.cards.toArray()}
-              keyExtractor={(_, index) => String(index)}
               contentContainerStyle={styles.list}
-              renderItem={({ item }) => <PaymentCardEntry card={item} />}
-            />
+            >
+              {cardsShown &&
+                controller.cards
+                  .toArray()
+                  .map((card, index) => <PaymentCardEntry key={index} card={card} />)}
+            </ScrollView>
           )}
         />
       </View>

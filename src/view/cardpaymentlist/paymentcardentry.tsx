@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Touchable } from '@/common/widgets/touchable';
+import { useAfterFirstFrame } from '@/framework';
 import type { CardPayment } from '@/model/cardpayment';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
@@ -56,8 +57,13 @@ interface DeleteActionProps {
   onPress: () => void;
 }
 
-/** Sits right beside the card's end edge and comes in with it. */
+/**
+ * Sits right beside the card's end edge and comes in with it. The panel is there from the first
+ * frame, since the swipe measures it; its content, covered by the card until a drag, comes a
+ * frame later so the page's first frame has less to build.
+ */
 function DeleteAction({ translation, hidden, onPress }: DeleteActionProps) {
+  const content = useAfterFirstFrame();
   const width = useSharedValue(0);
   const follow = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.max(0, width.get() + translation.get()) }],
@@ -69,19 +75,21 @@ function DeleteAction({ translation, hidden, onPress }: DeleteActionProps) {
       aria-hidden={hidden}
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
     >
-      <Touchable
-        role="button"
-        accessibilityLabel="Delete Card"
-        tabIndex={hidden ? -1 : 0}
-        rippleColor="rgba(255, 255, 255, 0.24)"
-        onPress={onPress}
-        style={styles.button}
-      >
-        <Icon name="delete" color={colors.white} />
-        <Text style={styles.label} numberOfLines={1}>
-          Delete Card
-        </Text>
-      </Touchable>
+      {content && (
+        <Touchable
+          role="button"
+          accessibilityLabel="Delete Card"
+          tabIndex={hidden ? -1 : 0}
+          rippleColor="rgba(255, 255, 255, 0.24)"
+          onPress={onPress}
+          style={styles.button}
+        >
+          <Icon name="delete" color={colors.white} />
+          <Text style={styles.label} numberOfLines={1}>
+            Delete Card
+          </Text>
+        </Touchable>
+      )}
     </Animated.View>
   );
 }
