@@ -10,16 +10,30 @@ const FOCUS_RING = `:focus-visible:not(input, textarea) {
 }`;
 
 /**
+ * A press on a control is a press, never the start of a text selection: on the phones a
+ * control's label cannot be selected. It also spares the browser placing a selection caret on
+ * every tap, a sizeable part of the time between the finger lifting and the press.
+ */
+const CONTROLS_UNSELECTABLE = `[role="button"], [role="tab"], button {
+  -webkit-user-select: none;
+  user-select: none;
+}`;
+
+/**
  * Browser defaults that fight a phone app's gestures: a sideways swipe from the screen's edge
  * would page back through the history and out of the app, and pressing on a picture would start
  * the browser's own drag of that picture, cancelling the app's drag (the carousel springs back).
- * And the focus ring, above.
+ * And the focus ring and the unselectable controls, above.
  */
 export function ensurePlatformBinding(): void {
   for (const element of [document.documentElement, document.body]) {
     element.style.overscrollBehavior = 'none';
   }
   const style = document.createElement('style');
-  style.textContent = `img { -webkit-user-drag: none; user-drag: none; }\n${FOCUS_RING}`;
+  style.textContent = [
+    'img { -webkit-user-drag: none; user-drag: none; }',
+    FOCUS_RING,
+    CONTROLS_UNSELECTABLE,
+  ].join('\n');
   document.head.appendChild(style);
 }
