@@ -61,7 +61,11 @@ export function HomeScreen() {
         <Text style={styles.heading}>Trending Events</Text>
         <ViewAllLink onPress={viewAll} />
       </View>
-      <EventList events={controller.trendingEvents} onEventTap={openEvent} />
+      <EventList
+        events={controller.trendingEvents}
+        onEventTap={openEvent}
+        firstBatch={TRENDING_AT_FIRST}
+      />
     </ScrollView>
   );
 }
@@ -75,6 +79,9 @@ function ViewAllLink({ onPress }: { onPress: () => void }) {
 }
 
 const PAGE_PADDING = 20;
+// The trending list starts below the carousel, the categories and the ad: on a phone two or
+// three of its cards are in view when the tab opens.
+const TRENDING_AT_FIRST = 3;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

@@ -12,14 +12,17 @@ const BATCH = 6;
 interface EventListProps {
   events: ObservableList<Event>;
   onEventTap: (event: Event) => void;
+  /** Cards in the first commit, where the list starts low on its page; a batch by default. */
+  firstBatch?: number;
 }
 
 /** One card per event, in list order, rebuilt with the list; the page around it scrolls. */
-export function EventList({ events, onEventTap }: EventListProps) {
+export function EventList({ events, onEventTap, firstBatch = BATCH }: EventListProps) {
   return (
     <ReactiveView
       builder={() => (
         <Batches
+          size={firstBatch}
           cards={events.map((event, index) => (
             <EventListCard key={index} event={event} onTap={() => onEventTap(event)} />
           ))}
@@ -29,13 +32,13 @@ export function EventList({ events, onEventTap }: EventListProps) {
   );
 }
 
-function Batches({ cards }: { cards: ReactElement[] }) {
+function Batches({ cards, size = BATCH }: { cards: ReactElement[]; size?: number }) {
   return (
     <>
-      {cards.slice(0, BATCH)}
-      {cards.length > BATCH && (
+      {cards.slice(0, size)}
+      {cards.length > size && (
         <AfterFirstFrame>
-          <Batches cards={cards.slice(BATCH)} />
+          <Batches cards={cards.slice(size)} />
         </AfterFirstFrame>
       )}
     </>

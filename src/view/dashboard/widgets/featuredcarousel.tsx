@@ -23,7 +23,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useIsTopRoute } from '@/framework';
+import { useAfterFirstFrame, useIsTopRoute } from '@/framework';
 import { FAST_OUT_SLOW_IN } from '@/framework/easing';
 import type { Event } from '@/model/event';
 
@@ -74,6 +74,9 @@ interface CarouselPagesProps extends FeaturedCarouselProps {
 }
 
 /** The pages themselves: kept from rebuilding when only the covered flag changes. */
+// The page on show and one on each side.
+const FIRST_FRAME_WINDOW = 2;
+
 const CarouselPages = memo(function CarouselPages({
   carouselRef,
   events,
@@ -85,6 +88,9 @@ const CarouselPages = memo(function CarouselPages({
   // The carousel's scroll offset (minus its page index times the page width), held here so that a
   // release can be settled where the carousel's own snapping would spring back.
   const offset = useSharedValue(0);
+  // Only the page on show can be seen when Home opens: its first frame builds it and its two
+  // neighbours, and the other pages follow once that frame is painted, long before any slide.
+  const allPages = useAfterFirstFrame();
   // The page at rest in the middle. The carousel hides the others from screen readers; they
   // leave the Tab order too, so the keyboard never lands on a banner nobody can see.
   const [shownPage, setShownPage] = useState(0);
@@ -153,6 +159,7 @@ const CarouselPages = memo(function CarouselPages({
       ref={carouselRef}
       data={events}
       loop
+      renderWindowSize={allPages ? undefined : FIRST_FRAME_WINDOW}
       scrollOffsetValue={offset}
       style={style}
       animation={SLIDE}
