@@ -43,17 +43,4 @@ function foldCommonChunk(artifacts) {
     });
 }
 
-/** Wraps Expo's serializer; the dev server's plain bundles pass through untouched. */
-function withCommonChunkFolded(serializer) {
-  const folding = async (...args) => {
-    const output = await serializer(...args);
-    const parsed =
-      typeof output === 'string' && output.startsWith('{') ? JSON.parse(output) : output;
-    if (!Array.isArray(parsed?.artifacts)) return output;
-    const folded = { ...parsed, artifacts: foldCommonChunk(parsed.artifacts) };
-    return typeof output === 'string' ? JSON.stringify(folded) : folded;
-  };
-  return Object.assign(folding, serializer);
-}
-
-module.exports = { foldCommonChunk, withCommonChunkFolded };
+module.exports = { foldCommonChunk };
