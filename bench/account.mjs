@@ -7,8 +7,12 @@ import { journeys } from './shared.mjs';
 const TAB_MS = 100;
 const FADE_MS = 500;
 const DIALOG_MS = 150;
+const SHEET_MS = 250;
 
-/** More tab, the rows that open pages, the log-out question, then the bell from Home. */
+/**
+ * More tab, the rows that open pages (and, on the saved cards, the plus button and the card type
+ * sheet of the page it opens), the log-out question, then the bell from Home.
+ */
 export function measureAccountTaps(browser, site, cpuRate) {
   return onDashboard(browser, site, cpuRate, async (page, cdp) => {
     const tap = (control, target, ms) => tapToPaint(page, cdp, control, target, ms);
@@ -31,9 +35,39 @@ export function measureAccountTaps(browser, site, cpuRate) {
       { text: 'Payment Cards' },
       FADE_MS,
     );
+    const addCard = await tap(
+      page.getByRole('button', { name: 'Add card', exact: true }),
+      { heading: 'Add Card' },
+      FADE_MS,
+    );
+    const cardType = await tap(
+      page.getByRole('button', { name: /^Select Card Type/ }),
+      { text: 'Choose Payment Type' },
+      SHEET_MS,
+    );
     await journeys.back(page);
-    await page.getByText('Payment Cards').waitFor({ state: 'detached' });
-    await journeys.settle(page);
+    await page.getByText('Choose Payment Type').waitFor({ state: 'detached' });
+    await leave(page, { heading: 'Add Card' });
+    await leave(page, { heading: 'Payment Cards' });
+
+    const contact = await tap(
+      page.getByRole('button', { name: 'Contact Us', exact: true }),
+      { text: 'Open Map' },
+      FADE_MS,
+    );
+    await leave(page, { text: 'Open Map' });
+    const about = await tap(
+      page.getByRole('button', { name: 'About Us', exact: true }),
+      { heading: 'About Us' },
+      FADE_MS,
+    );
+    await leave(page, { heading: 'About Us' });
+    const privacy = await tap(
+      page.getByRole('button', { name: 'Privacy Policy', exact: true }),
+      { heading: 'Privacy Policy' },
+      FADE_MS,
+    );
+    await leave(page, { heading: 'Privacy Policy' });
 
     await page.getByRole('button', { name: 'Log Out', exact: true }).scrollIntoViewIfNeeded();
     const logOut = await tap(
@@ -51,8 +85,29 @@ export function measureAccountTaps(browser, site, cpuRate) {
       { text: 'Delight users with e-books' },
       FADE_MS,
     );
-    return { more, favorites, paymentCard, logOut, bell };
+    return {
+      more,
+      favorites,
+      paymentCard,
+      addCard,
+      cardType,
+      contact,
+      about,
+      privacy,
+      logOut,
+      bell,
+    };
   });
+}
+
+/** Back from a page opened from the More tab, once what marked it has gone. */
+async function leave(page, { text, heading }) {
+  await journeys.back(page);
+  const mark = heading
+    ? page.getByRole('heading', { name: heading, exact: true })
+    : page.getByText(text, { exact: true });
+  await mark.waitFor({ state: 'detached' });
+  await journeys.settle(page);
 }
 
 async function fling(page, cdp, distance) {

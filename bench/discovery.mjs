@@ -17,6 +17,7 @@ const SLIDE_MS = 800;
 const TURN_MS = 10_000;
 const FADE_MS = 500;
 const SHEET_MS = 250;
+const TAB_MS = 100;
 
 export async function onDashboard(browser, site, cpuRate, run) {
   const phone = await openPhone(browser, site);
@@ -115,6 +116,20 @@ export function measureTaps(browser, site, cpuRate) {
       await journeys.settle(page);
     }
 
+    const category = await tap(
+      page.getByRole('button', { name: 'View All' }).first(),
+      { heading: 'All Categories' },
+      FADE_MS,
+    );
+    await journeys.back(page);
+    await page.getByRole('heading', { name: 'All Categories' }).waitFor({ state: 'detached' });
+    await journeys.settle(page);
+    const myTickets = await tap(
+      page.getByRole('tab', { name: 'My Tickets' }),
+      { text: 'Marco Velden Concert & Meet Up' },
+      TAB_MS,
+    );
+
     const explore = await tap(
       page.getByRole('tab', { name: 'Explore' }),
       { selector: '[aria-label="Explore Events"]' },
@@ -143,6 +158,6 @@ export function measureTaps(browser, site, cpuRate) {
       { text: 'Price Sorting' },
       SHEET_MS,
     );
-    return { detail, organizer, explore, search, allEvents, filter };
+    return { detail, organizer, category, myTickets, explore, search, allEvents, filter };
   });
 }

@@ -29,10 +29,17 @@ function pageInstruments(initialWatches) {
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
   };
-  const matches = ({ text, selector }) =>
-    selector
+  // A heading target names a page whose title the page before may already show as a row.
+  const matches = ({ text, selector, heading }) => {
+    if (heading !== undefined) {
+      return [...document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6')].some(
+        (el) => el.textContent === heading && onScreen(el),
+      );
+    }
+    return selector
       ? [...document.querySelectorAll(selector)].some(onScreen)
       : document.body?.textContent?.includes(text);
+  };
 
   // The frame that shows a change is painted after rAF callbacks; a message posted from one
   // runs after that frame's rendering.

@@ -90,11 +90,16 @@ const PURCHASE_TAPS = [
   ['buyTicket', 'buy button → purchase page'],
   ['proceed', 'Proceed Payment → payment options'],
   ['checkout', 'Checkout → payment success'],
+  ['myTicket', 'Go to My Ticket -> → My Tickets'],
+  ['homeTab', 'Home tab (from My Tickets)'],
+  ['continueExploring', 'Continue Exploring → Home'],
 ];
 
 const TAPS = [
   ['detail', 'event card → detail page'],
   ['organizer', 'organizer row → organizer page'],
+  ['category', 'View All (categories) → category page'],
+  ['myTickets', 'My Tickets tab'],
   ['explore', 'Explore tab'],
   ['search', 'Explore Events → search page'],
   ['allEvents', 'View All → all events'],
@@ -102,6 +107,11 @@ const TAPS = [
   ['more', 'More tab'],
   ['favorites', 'Favorites → all events'],
   ['paymentCard', 'Payment Card → saved cards'],
+  ['addCard', 'plus button → add card'],
+  ['cardType', 'card type field → card type sheet'],
+  ['contact', 'Contact Us → contact page'],
+  ['about', 'About Us → content page'],
+  ['privacy', 'Privacy Policy → content page'],
   ['logOut', 'Log Out → log-out question'],
   ['bell', 'bell → notifications'],
 ];
