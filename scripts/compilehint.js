@@ -4,6 +4,10 @@
 // instead of in the middle of the start-up or of the first tap on each screen.
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
+// Browser scripts only: the phone builds ship Hermes bytecode, compiled ahead of time.
+const isBrowserScript = (asset) =>
+  asset.type === 'js' && typeof asset.source === 'string' && asset.filename.includes('/web/');
+
 /**
  * The artifacts with each script opening with the hint, as it must. A file keeps its name: the
  * hint is the same on every build, so a name still stands for one content. Left alone when
@@ -12,7 +16,7 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 function withCompileHints(artifacts) {
   if (artifacts.some((asset) => asset.type === 'map')) return artifacts;
   return artifacts.map((asset) =>
-    asset.type !== 'js' || asset.source.startsWith(COMPILE_HINT)
+    !isBrowserScript(asset) || asset.source.startsWith(COMPILE_HINT)
       ? asset
       : { ...asset, source: COMPILE_HINT + asset.source },
   );
