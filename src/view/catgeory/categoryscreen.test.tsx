@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { paintFrames } from '@/framework/testing/paintframes';
 
 import { CategoryScreen } from './categoryscreen';
 
@@ -18,10 +19,15 @@ function cellStyle(tile: ReactTestInstance) {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigationStack.clearAndPush(<CategoryScreen />);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={<CategoryScreen />} />);
+  // The rows below the first screenful come a frame later.
+  paintFrames(2);
 });
+
+afterEach(() => jest.useRealTimers());
 
 describe('the category screen', () => {
   it('shows the five categories three times over, every tile as wide as half a row', () => {

@@ -3,7 +3,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
 import { HomeController } from '@/controller/homecontroller';
-import { Navigator, ReactiveView, useController, useScreenSize } from '@/framework';
+import {
+  Navigator,
+  ReactiveView,
+  useAfterFirstFrame,
+  useController,
+  useScreenSize,
+} from '@/framework';
+import type { Category } from '@/model/category';
 import type { Event } from '@/model/event';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
@@ -41,11 +48,7 @@ export function HomeScreen() {
       <View style={styles.categories}>
         <ReactiveView
           builder={() => (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              {controller.categories.map((category) => (
-                <CategoryCard key={category.name} category={category} onTap={viewAll} />
-              ))}
-            </ScrollView>
+            <CategoryStrip categories={controller.categories.toArray()} onTap={viewAll} />
           )}
         />
       </View>
@@ -66,6 +69,27 @@ export function HomeScreen() {
         onEventTap={openEvent}
         firstBatch={TRENDING_AT_FIRST}
       />
+    </ScrollView>
+  );
+}
+
+// Two and a bit of the 150-wide cards fit across a phone.
+const CATEGORIES_AT_FIRST = 3;
+
+/** The categories across the page; those out of view come once the first frame is painted. */
+function CategoryStrip({
+  categories,
+  onTap,
+}: {
+  categories: readonly Category[];
+  onTap: () => void;
+}) {
+  const all = useAfterFirstFrame();
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      {(all ? categories : categories.slice(0, CATEGORIES_AT_FIRST)).map((category) => (
+        <CategoryCard key={category.name} category={category} onTap={onTap} />
+      ))}
     </ScrollView>
   );
 }
