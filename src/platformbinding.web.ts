@@ -14,7 +14,7 @@ const FOCUS_RING = `:focus-visible:not(input, textarea) {
  * control's label cannot be selected. It also spares the browser placing a selection caret on
  * every tap, a sizeable part of the time between the finger lifting and the press.
  */
-const CONTROLS_UNSELECTABLE = `[role="button"], [role="tab"], button {
+const CONTROLS_UNSELECTABLE = `[role="button"], [role="tab"], [role="radio"], button {
   -webkit-user-select: none;
   user-select: none;
 }`;
