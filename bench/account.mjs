@@ -50,24 +50,16 @@ export function measureAccountTaps(browser, site, cpuRate) {
     await leave(page, { heading: 'Add Card' });
     await leave(page, { heading: 'Payment Cards' });
 
-    const contact = await tap(
-      page.getByRole('button', { name: 'Contact Us', exact: true }),
-      { text: 'Open Map' },
-      FADE_MS,
-    );
-    await leave(page, { text: 'Open Map' });
-    const about = await tap(
-      page.getByRole('button', { name: 'About Us', exact: true }),
-      { heading: 'About Us' },
-      FADE_MS,
-    );
-    await leave(page, { heading: 'About Us' });
-    const privacy = await tap(
-      page.getByRole('button', { name: 'Privacy Policy', exact: true }),
-      { heading: 'Privacy Policy' },
-      FADE_MS,
-    );
-    await leave(page, { heading: 'Privacy Policy' });
+    // Each row opens its page, which is left again before the next row.
+    const pages = {};
+    for (const [key, row, mark] of [
+      ['contact', 'Contact Us', { text: 'Open Map' }],
+      ['about', 'About Us', { heading: 'About Us' }],
+      ['privacy', 'Privacy Policy', { heading: 'Privacy Policy' }],
+    ]) {
+      pages[key] = await tap(page.getByRole('button', { name: row, exact: true }), mark, FADE_MS);
+      await leave(page, mark);
+    }
 
     await page.getByRole('button', { name: 'Log Out', exact: true }).scrollIntoViewIfNeeded();
     const logOut = await tap(
@@ -91,9 +83,7 @@ export function measureAccountTaps(browser, site, cpuRate) {
       paymentCard,
       addCard,
       cardType,
-      contact,
-      about,
-      privacy,
+      ...pages,
       logOut,
       bell,
     };

@@ -17,7 +17,7 @@ interface EventListProps {
 }
 
 /** One card per event, in list order, rebuilt with the list; the page around it scrolls. */
-export function EventList({ events, onEventTap, firstBatch = BATCH }: EventListProps) {
+export function EventList({ events, onEventTap, firstBatch }: EventListProps) {
   return (
     <ReactiveView
       builder={() => (

@@ -73,10 +73,10 @@ interface CarouselPagesProps extends FeaturedCarouselProps {
   release: () => void;
 }
 
-/** The pages themselves: kept from rebuilding when only the covered flag changes. */
 // The page on show and one on each side.
 const FIRST_FRAME_WINDOW = 2;
 
+/** The pages themselves: kept from rebuilding when only the covered flag changes. */
 const CarouselPages = memo(function CarouselPages({
   carouselRef,
   events,
