@@ -63,6 +63,24 @@ export function measureListScroll(browser, site, cpuRate) {
   });
 }
 
+// How long a finger rests on the glass in a quick tap.
+const TAP_HOLD_MS = 80;
+
+/**
+ * A tap as a finger makes it: down, a short rest, up. Playwright's own `tap()` sends both at
+ * once right after its checks have run in the page, so the lift would wait behind the page's
+ * answer to the touch and behind those checks, neither of which a person's lift waits for.
+ */
+async function fingerTap(page, cdp, control) {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  if (!box) throw new Error('The control to tap is not on screen');
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(TAP_HOLD_MS);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /**
  * Milliseconds from lifting the finger to the painted frame that shows the result, and Chrome's
  * record of the `transitionMs` after the commit that showed it.
@@ -70,7 +88,7 @@ export function measureListScroll(browser, site, cpuRate) {
 export async function tapToPaint(page, cdp, control, target, transitionMs) {
   const trace = await startTrace(cdp);
   await armTap(page, 'tap', target);
-  await control.tap();
+  await fingerTap(page, cdp, control);
   const afterNextFrame = await waitMark(page, 'tap');
   const committed = await page.evaluate(() => window.__bench.marks['tap:committed']);
   await page.waitForFunction(
