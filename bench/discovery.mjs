@@ -90,7 +90,10 @@ export async function tapToPaint(page, cdp, control, target, transitionMs) {
   await armTap(page, 'tap', target);
   await fingerTap(page, cdp, control);
   const afterNextFrame = await waitMark(page, 'tap');
-  const committed = await page.evaluate(() => window.__bench.marks['tap:committed']);
+  const { committed, delivery } = await page.evaluate(() => ({
+    committed: window.__bench.marks['tap:committed'],
+    delivery: window.__bench.marks['tap:delivered'],
+  }));
   await page.waitForFunction(
     (ms) => performance.now() > performance.getEntriesByName('tap').at(-1).startTime + ms,
     transitionMs,
@@ -100,14 +103,19 @@ export async function tapToPaint(page, cdp, control, target, transitionMs) {
   await page.evaluate(() => {
     delete window.__bench.marks.tap;
     delete window.__bench.marks['tap:committed'];
+    delete window.__bench.marks['tap:delivered'];
     performance.clearMarks('tap');
   });
   await journeys.settle(page);
   // Chrome's frame record says when the result reached the screen. The page's own probe, a task
   // queued from the next animation frame, can run a frame late behind other queued work, or
   // before the compositor has shown that frame; it is kept beside, as `afterNextFrame`.
+  // `delivery` is how long the lift took to reach the page: Chrome's emulated touches arrive
+  // 10 to 20 ms after their time stamp even on an idle page at 1× (a mouse press arrives within
+  // 1 ms), so `latency - delivery` is the part the page itself spends.
   return {
     latency: committed + markToScreen(events, 'tap'),
+    delivery,
     committed,
     afterNextFrame,
     ...summary,

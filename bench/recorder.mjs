@@ -103,7 +103,8 @@ function pageInstruments(initialWatches) {
     /**
      * Measures from the next pointerup to the painted frame in which the target appears; the
      * trace gets the mark `name` when the target is committed, and `name:committed` holds how
-     * long after the pointerup that was.
+     * long after the pointerup that was. `name:delivered` holds how long the pointerup took to
+     * reach the page after its own time stamp.
      */
     armTap(name, target) {
       const watcher = { target, present: true, armed: false, fire: () => {} };
@@ -111,6 +112,7 @@ function pageInstruments(initialWatches) {
         'pointerup',
         (event) => {
           const start = event.timeStamp;
+          marks[`${name}:delivered`] = performance.now() - start;
           watcher.armed = true;
           watcher.fire = () => {
             performance.mark(name);

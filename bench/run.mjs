@@ -67,6 +67,11 @@ const chunkLabel = (name) => (name === 'renderedhtml' ? 'HTML renderer' : name);
 
 const met = (value, goal) => (Number.isFinite(value) ? value <= goal : undefined);
 
+const IN_PAGE = 'from the lift reaching the page';
+/** A tap's figure from the lift's time stamp, and beside it from the lift reaching the page. */
+const tapRow = (what, tap) =>
+  row(what, ms(tap?.latency), ms(tap?.inPage), '≤ 100 ms', met(tap?.latency, 100));
+
 /** Main-thread tasks beside the frames Chrome presented and dropped over the same stretch. */
 function traceRows(what, trace) {
   return [
@@ -163,7 +168,9 @@ async function main() {
       const runs = [];
       for (let i = 0; i < TAP_RUNS; i++) {
         const discovery = await measureTaps(browser, app, 4);
-        runs.push({ ...discovery, ...(await measureAccountTaps(browser, app, 4)) });
+        const run = { ...discovery, ...(await measureAccountTaps(browser, app, 4)) };
+        for (const tap of Object.values(run)) tap.inPage = tap.latency - tap.delivery;
+        runs.push(run);
       }
       return Object.fromEntries(
         Object.keys(runs[0]).map((tap) => [
@@ -178,7 +185,13 @@ async function main() {
       const runs = [];
       for (let i = 0; i < TAP_RUNS; i++) runs.push(await measurePurchaseTaps(browser, app, 4));
       return Object.fromEntries(
-        PURCHASE_TAPS.map(([tap]) => [tap, median(runs.map((r) => r[tap].latency))]),
+        PURCHASE_TAPS.map(([tap]) => [
+          tap,
+          {
+            latency: median(runs.map((r) => r[tap].latency)),
+            inPage: median(runs.map((r) => r[tap].latency - r[tap].delivery)),
+          },
+        ]),
       );
     });
     const profile = await measureProfile(browser, app);
@@ -256,16 +269,14 @@ async function main() {
       ...traceRows('circular reveal, 2 s', frames.reveal[4]?.trace),
       ...traceRows('fade to registration, 500 ms', frames.fade[4]?.trace),
     ]);
-    printTable(`Tap to the painted result at 4× (median of ${TAP_RUNS})`, [
-      ...TAPS.map(([key, what]) =>
-        row(what, ms(taps?.[key]?.latency), '', '≤ 100 ms', met(taps?.[key]?.latency, 100)),
-      ),
-    ]);
-    printTable(`Purchase taps to the painted result at 4× (median of ${TAP_RUNS})`, [
-      ...PURCHASE_TAPS.map(([key, what]) =>
-        row(what, ms(purchaseTaps?.[key]), '', '≤ 100 ms', met(purchaseTaps?.[key], 100)),
-      ),
-    ]);
+    printTable(
+      `Tap to the painted result at 4× (median of ${TAP_RUNS}; reference: ${IN_PAGE})`,
+      TAPS.map(([key, what]) => tapRow(what, taps?.[key])),
+    );
+    printTable(
+      `Purchase taps to the painted result at 4× (median of ${TAP_RUNS}; reference: ${IN_PAGE})`,
+      PURCHASE_TAPS.map(([key, what]) => tapRow(what, purchaseTaps?.[key])),
+    );
     printTable(`The transition after each tap at 4×, from Chrome's trace (median of ${TAP_RUNS})`, [
       ...TAPS.flatMap(([key, what]) => traceRows(what, taps?.[key])),
     ]);

@@ -79,8 +79,8 @@ function measurePress(browser, site, cpuRate) {
 function measureTap(browser, site, cpuRate) {
   return onMyTickets(browser, site, cpuRate, async (page, cdp) => {
     const card = page.getByRole('button', { name: CARD }).first();
-    const { latency } = await tapToPaint(page, cdp, card, { text: DETAIL_TEXT }, FADE_MS);
-    return latency;
+    const { latency, delivery } = await tapToPaint(page, cdp, card, { text: DETAIL_TEXT }, FADE_MS);
+    return { latency, inPage: latency - delivery };
   });
 }
 
@@ -159,7 +159,10 @@ export async function measureTickets(browser, site) {
   const tap = await attempt(`Ticket card tap at 4× (${TAP_RUNS} runs)`, async () => {
     const runs = [];
     for (let i = 0; i < TAP_RUNS; i++) runs.push(await measureTap(browser, site, 4));
-    return median(runs);
+    return {
+      latency: median(runs.map((r) => r.latency)),
+      inPage: median(runs.map((r) => r.inPage)),
+    };
   });
   const visits = await attempt('200 visits to a ticket page', () => measureVisits(browser, site));
   return { scroll, press, tap, visits };
@@ -184,12 +187,13 @@ export function printTickets(figures) {
   printTable('My Tickets', [
     ...[1, 4].map((rate) => framesRow('fling down and up the ten tickets', rate, scroll[rate])),
     ...[1, 4].map((rate) => framesRow('card press (400 ms held)', rate, press[rate])),
+    // Reference: from the lift reaching the page, as beside the other taps.
     row(
       'tap on a card → ticket page painted at 4× (median)',
-      ms(tap),
-      '',
+      ms(tap?.latency),
+      ms(tap?.inPage),
       '≤ 100 ms',
-      Number.isFinite(tap) ? tap <= 100 : undefined,
+      Number.isFinite(tap?.latency) ? tap.latency <= 100 : undefined,
     ),
   ]);
   printMemory(

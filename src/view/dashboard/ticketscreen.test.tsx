@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -35,6 +42,8 @@ function layOutStub(card: ReturnType<typeof cards>[number], width: number, heigh
   fireEvent(stub, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 }
 
+const KEEP_LINES = getDefaultNormalizer({ collapseWhitespace: false });
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -45,8 +54,9 @@ test('lists ten tickets, each with its place, title, date and time, class and ba
     const inCard = within(card);
     expect(inCard.getByText('KATHMANDU MALL')).toBeTruthy();
     expect(inCard.getByText('Marco Velden Concert & Meet Up')).toBeTruthy();
-    for (const text of ['M', 'DEC', 'Y', '2023', 'D', '32', 'T', '10:00 PM']) {
-      expect(inCard.getByText(text)).toBeTruthy();
+    // Each date column: its label on the line above its value.
+    for (const column of ['M\nDEC', 'Y\n2023', 'D\n32', 'T\n10:00 PM']) {
+      expect(inCard.getByText(column, { normalizer: KEEP_LINES })).toBeTruthy();
     }
     expect(inCard.getByText('Deluxe VIP Ticket')).toBeTruthy();
   }

@@ -73,7 +73,7 @@ interface CarouselPagesProps extends FeaturedCarouselProps {
   release: () => void;
 }
 
-// The page on show and one on each side.
+// The page on show and one on each side: the least the looping carousel lays out.
 const FIRST_FRAME_WINDOW = 2;
 
 /** The pages themselves: kept from rebuilding when only the covered flag changes. */
@@ -88,8 +88,10 @@ const CarouselPages = memo(function CarouselPages({
   // The carousel's scroll offset (minus its page index times the page width), held here so that a
   // release can be settled where the carousel's own snapping would spring back.
   const offset = useSharedValue(0);
-  // Only the page on show can be seen when Home opens: its first frame builds it and its two
-  // neighbours, and the other pages follow once that frame is painted, long before any slide.
+  // Only the page on show can be seen when Home opens. The looping carousel lays out at least
+  // that page and its two neighbours, so its first frame fills only the page on show; the
+  // neighbours' banners and the other pages follow once that frame is painted, long before any
+  // slide.
   const allPages = useAfterFirstFrame();
   // The page at rest in the middle. The carousel hides the others from screen readers; they
   // leave the Tab order too, so the keyboard never lands on a banner nobody can see.
@@ -166,7 +168,9 @@ const CarouselPages = memo(function CarouselPages({
       onConfigurePanGesture={configurePan}
       renderItem={({ item, index, relativeProgress }) => (
         <ScaledPage progress={relativeProgress}>
-          <BannerCard event={item} onTap={() => tapped(item)} focusable={index === shownPage} />
+          {(allPages || index === shownPage) && (
+            <BannerCard event={item} onTap={() => tapped(item)} focusable={index === shownPage} />
+          )}
         </ScaledPage>
       )}
     />

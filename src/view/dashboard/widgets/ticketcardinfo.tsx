@@ -25,11 +25,9 @@ export function TicketCardInfo() {
         Marco Velden Concert & Meet Up
       </Text>
       <View style={styles.dates}>
+        {/* One text per column, its label on the line above its value. */}
         {DATE_COLUMNS.map(({ label, value }) => (
-          <View key={label}>
-            <Text style={styles.dateText}>{label}</Text>
-            <Text style={styles.dateText}>{value}</Text>
-          </View>
+          <Text key={label} style={styles.dateText}>{`${label}\n${value}`}</Text>
         ))}
       </View>
       <View style={styles.ticketClass}>
