@@ -103,9 +103,9 @@ function ViewAllLink({ onPress }: { onPress: () => void }) {
 }
 
 const PAGE_PADDING = 20;
-// The trending list starts below the carousel, the categories and the ad: on a phone two or
-// three of its cards are in view when the tab opens.
-const TRENDING_AT_FIRST = 3;
+// The trending list starts below the carousel, the categories and the ad: on a phone at most two
+// of its cards are in view when the tab opens (at 412 × 915 the second one is cut by the tab bar).
+const TRENDING_AT_FIRST = 2;
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
