@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { navigationStack } from '@/framework/navigator';
+import { paintFrames } from '@/framework/testing/paintframes';
 import { samplePicture } from '@/model/samplepictures';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { CategoryScreen } from '@/view/catgeory/categoryscreen';
@@ -13,9 +14,13 @@ import { HomeScreen } from './homescreen';
 const opt = { includeHiddenElements: true };
 
 beforeEach(() => {
+  jest.useFakeTimers();
   navigationStack.clearAndPush(<DashboardScreen />);
   render(<HomeScreen />);
+  // The carousel's pages beside the one on show come once the first frame is painted.
+  paintFrames(1);
 });
+afterEach(() => jest.useRealTimers());
 
 function tapThrice(name: string, nth: number) {
   const target = screen.getAllByRole('button', { name, ...opt })[nth];

@@ -37,7 +37,7 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
     <Animated.View style={[styles.card, scaled]}>
       <Pressable
         role="button"
-        style={[styles.ticket, ticketShadow]}
+        style={[styles.ticket, ticketShadow.ticket]}
         onPressIn={() => {
           scale.set(withTiming(PRESSED_SCALE, timing));
         }}

@@ -4,6 +4,8 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
+import { ticketShadow } from './ticketshadow';
+
 const DATE_COLUMNS = [
   { label: 'M', value: 'DEC' },
   { label: 'Y', value: '2023' },
@@ -14,7 +16,7 @@ const DATE_COLUMNS = [
 /** The ticket's main panel: place, title, date and time, and the ticket class. */
 export function TicketCardInfo() {
   return (
-    <View style={styles.panel}>
+    <View style={[styles.panel, ticketShadow.panel]}>
       <View style={styles.place}>
         <Icon name="gps_fixed" size={15} color={colors.accent} />
         <Text style={styles.placeText} numberOfLines={1}>

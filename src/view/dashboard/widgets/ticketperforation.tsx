@@ -4,6 +4,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 
+import { ticketShadow } from './ticketshadow';
+
 const HOLE_RADIUS = 2;
 const HOLE_GAP = 3;
 
@@ -39,19 +41,23 @@ export function TicketPerforation() {
   return (
     <View style={styles.strip} onLayout={onLayout}>
       {size.width > 0 && (
-        <Svg width={size.width} height={size.height} aria-hidden>
-          <Path
-            d={perforationPath(size.width, size.height)}
-            fill={colors.white}
-            fillRule="evenodd"
-          />
-        </Svg>
+        <View style={ticketShadow.perforation}>
+          <Svg width={size.width} height={size.height} aria-hidden>
+            <Path
+              d={perforationPath(size.width, size.height)}
+              fill={colors.white}
+              fillRule="evenodd"
+            />
+          </Svg>
+        </View>
       )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Stretches into the neighbours' edges by a hair so no seam shows between the three parts.
-  strip: { flex: 5, marginHorizontal: -0.5 },
+  // Stretches into the neighbours' edges by a hair so no seam shows between the three parts. It
+  // lies over them and keeps its own glow within its bounds, so that where a glow is drawn piece
+  // by piece, neither side's glow shows on the other's white: only in the notches and holes.
+  strip: { flex: 5, marginHorizontal: -0.5, zIndex: 1, overflow: 'hidden' },
 });

@@ -4,6 +4,8 @@ import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Barcode } from '@/common/widgets/barcode';
 import { colors } from '@/theme/colors';
 
+import { ticketShadow } from './ticketshadow';
+
 const SIDE_SPACE = 8;
 const TOP_SPACE = 15;
 const CORNER = 20;
@@ -29,7 +31,7 @@ export function TicketStub({ barcodeValue }: TicketStubProps) {
     top: (size.height - size.width) / 2,
   };
   return (
-    <View style={styles.stub} onLayout={onLayout}>
+    <View style={[styles.stub, ticketShadow.stub]} onLayout={onLayout}>
       {size.width > 0 && (
         <View style={[styles.turned, turned]}>
           <Barcode
