@@ -149,6 +149,16 @@ describe('the taps of one hurried burst navigate once', () => {
     expect(kinds()).toEqual([Home, List, Detail, Filter]);
   });
 
+  test('a tap elsewhere in between ends the burst, even one that navigated nothing', () => {
+    const { list, detail } = detailOnList();
+    tapOn(detail, () => Navigator.pop());
+    navigationStack.finishLeaving(detail);
+    // A tab switch, say: far off, and no navigation of the stack.
+    tapOn(list, () => {}, { afterMs: 200, at: { x: 350, y: 880 } });
+    tapOn(list, () => Navigator.pop(), { afterMs: 200 });
+    expect(kinds()).toEqual([Home]);
+  });
+
   test('taps that navigated nothing start no burst', () => {
     const { list, detail } = detailOnList();
     tapOn(detail, () => {});

@@ -40,8 +40,9 @@ export function beginTap(route: RouteId, point: TapPoint): void {
   const at = Date.now();
   const repeat = continuesLastNavigating(point, at);
   current = { route, point, at, navigated: repeat };
-  // A burst goes on as long as its taps keep coming.
-  if (repeat) lastNavigating = current;
+  // A burst goes on as long as its taps keep coming; a tap anywhere else ends it (a tab switch
+  // in between, which navigates nothing, makes the next tap on the old spot one of its own).
+  lastNavigating = repeat ? current : undefined;
 }
 
 /** The tap's events have been handled: what runs later is not the tap's doing. */
