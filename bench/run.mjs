@@ -67,6 +67,17 @@ const chunkLabel = (name) => (name === 'renderedhtml' ? 'HTML renderer' : name);
 
 const met = (value, goal) => (Number.isFinite(value) ? value <= goal : undefined);
 
+/** Each tap's figures, each the median over the runs; `inPage` is its latency less delivery. */
+function medianPerTap(runs) {
+  return Object.fromEntries(
+    Object.keys(runs[0]).map((tap) => {
+      const figures = runs.map((r) => ({ ...r[tap], inPage: r[tap].latency - r[tap].delivery }));
+      const keys = Object.keys(figures[0]);
+      return [tap, Object.fromEntries(keys.map((k) => [k, median(figures.map((f) => f[k]))]))];
+    }),
+  );
+}
+
 const IN_PAGE = 'from the lift reaching the page';
 /** A tap's figure from the lift's time stamp, and beside it from the lift reaching the page. */
 const tapRow = (what, tap) =>
@@ -168,31 +179,14 @@ async function main() {
       const runs = [];
       for (let i = 0; i < TAP_RUNS; i++) {
         const discovery = await measureTaps(browser, app, 4);
-        const run = { ...discovery, ...(await measureAccountTaps(browser, app, 4)) };
-        for (const tap of Object.values(run)) tap.inPage = tap.latency - tap.delivery;
-        runs.push(run);
+        runs.push({ ...discovery, ...(await measureAccountTaps(browser, app, 4)) });
       }
-      return Object.fromEntries(
-        Object.keys(runs[0]).map((tap) => [
-          tap,
-          Object.fromEntries(
-            Object.keys(runs[0][tap]).map((key) => [key, median(runs.map((r) => r[tap][key]))]),
-          ),
-        ]),
-      );
+      return medianPerTap(runs);
     });
     const purchaseTaps = await attempt(`Purchase taps at 4× (${TAP_RUNS} runs)`, async () => {
       const runs = [];
       for (let i = 0; i < TAP_RUNS; i++) runs.push(await measurePurchaseTaps(browser, app, 4));
-      return Object.fromEntries(
-        PURCHASE_TAPS.map(([tap]) => [
-          tap,
-          {
-            latency: median(runs.map((r) => r[tap].latency)),
-            inPage: median(runs.map((r) => r[tap].latency - r[tap].delivery)),
-          },
-        ]),
-      );
+      return medianPerTap(runs);
     });
     const profile = await measureProfile(browser, app);
     const memory = await attempt('200 visits to the detail and organizer pages', () =>

@@ -1,8 +1,4 @@
-import { colors, withOpacity } from '@/theme/colors';
-
-import type { TicketShadow } from './ticketshadowparts';
-
-const GLOW = `0px 0px 1.5px ${withOpacity(colors.grey, 0.2)}`;
+import { TICKET_GLOW, type TicketShadow } from './ticketshadowparts';
 
 /**
  * The same soft grey glow along the ticket's outline, notches and holes included, drawn piece by
@@ -13,7 +9,7 @@ const GLOW = `0px 0px 1.5px ${withOpacity(colors.grey, 0.2)}`;
  */
 export const ticketShadow: TicketShadow = {
   ticket: {},
-  panel: { boxShadow: GLOW },
-  perforation: { filter: `drop-shadow(${GLOW})` },
-  stub: { boxShadow: GLOW },
+  panel: { boxShadow: TICKET_GLOW },
+  perforation: { filter: `drop-shadow(${TICKET_GLOW})` },
+  stub: { boxShadow: TICKET_GLOW },
 };
