@@ -55,7 +55,8 @@ export function measureProfileTaps(browser, site, cpuRate) {
         FADE_MS,
       ),
     );
-    // The picker's frame is drawn on the tap; its calendar follows, the first time with its chunk.
+    // The first opening draws the picker's frame on the tap and its calendar with its chunk; each
+    // later one comes prepared, calendar and all.
     const firstPicker = await scriptsFetchedDuring(page, async () => {
       const frame = await tap(dateField(page), { selector: PICKER_FRAME }, PICKER_MS);
       await page.getByText('Select date', { exact: true }).waitFor();

@@ -59,4 +59,9 @@ export class EditProfileController extends Controller {
     });
     if (chosen !== undefined) this.dateOfBirthBuffer.text = formatDate(chosen, 'yyyy-MM-dd');
   }
+
+  /** The open picker's answer: a confirmed day, or undefined for a cancel. No picker, no effect. */
+  answerDatePicker(date: Date | undefined): void {
+    this.datePicker.value?.answer(date);
+  }
 }

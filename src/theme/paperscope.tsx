@@ -17,13 +17,17 @@ function PaperIcon({ name, size, color }: { name: string; size: number; color?: 
   return <Icon name={paperIconNames[name] ?? (name as IconName)} size={size} color={color} />;
 }
 
+// One object for every render: a new one would tell every Paper component under the scope to
+// render again.
+const paperSettings = { icon: PaperIcon };
+
 /**
  * Paper's theme for the screens that draw a Paper component. Kept out of the app shell so that
  * Paper loads only with those screens; dark mode gets the same light theme.
  */
 export function PaperScope({ children }: { children: ReactNode }) {
   return (
-    <PaperProvider theme={paperTheme} settings={{ icon: PaperIcon }}>
+    <PaperProvider theme={paperTheme} settings={paperSettings}>
       {children}
     </PaperProvider>
   );

@@ -1,6 +1,6 @@
+import { memo } from 'react';
 import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
 
-import type { DatePickerRequest } from '@/controller/editprofilecontroller';
 import { PaperScope } from '@/theme/paperscope';
 
 import { DATE_PICKER_TITLE } from './datepickerframe';
@@ -12,18 +12,25 @@ export const FIRST_SELECTABLE_DAY = new Date(1950, 0, 1);
 export const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
 const VALID_RANGE = { startDate: FIRST_SELECTABLE_DAY, endDate: LAST_SELECTABLE_DAY };
 
+interface DateOfBirthPickerProps {
+  /** The day shown first. */
+  initialDate: Date;
+  /** The confirmed day, or undefined for a cancel. */
+  onAnswer: (date: Date | undefined) => void;
+}
+
 /**
- * The calendar for one question, from today. Loaded with the first question, so Paper and the
- * picker stay out of the app until then.
+ * The calendar for one question. Loaded with the first question, so Paper and the picker stay
+ * out of the app until then.
  */
-export default function DateOfBirthPicker({ request }: { request: DatePickerRequest }) {
+function DateOfBirthPicker({ initialDate, onAnswer }: DateOfBirthPickerProps) {
   return (
     <PaperScope>
       <DatePickerModalContent
         locale="en"
         mode="single"
         label={DATE_PICKER_TITLE}
-        date={request.initialDate}
+        date={initialDate}
         validRange={VALID_RANGE}
         startYear={FIRST_SELECTABLE_DAY.getFullYear()}
         endYear={LAST_SELECTABLE_DAY.getFullYear()}
@@ -31,9 +38,12 @@ export default function DateOfBirthPicker({ request }: { request: DatePickerRequ
         placeholder="MM/DD/YYYY"
         editIcon="edit"
         calendarIcon="calendar_month"
-        onConfirm={({ date }) => request.answer(date)}
-        onDismiss={() => request.answer(undefined)}
+        onConfirm={({ date }) => onAnswer(date)}
+        onDismiss={() => onAnswer(undefined)}
       />
     </PaperScope>
   );
 }
+
+// Built once per opening: the frame around it may render again as it is shown.
+export default memo(DateOfBirthPicker);

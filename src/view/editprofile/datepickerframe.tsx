@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AfterFirstFrame, useBackHandler } from '@/framework';
+import { useBackHandler } from '@/framework';
 import { lightScheme } from '@/theme/colorscheme';
 
 export const DATE_PICKER_TITLE = 'Select date';
@@ -18,8 +18,8 @@ interface DatePickerFrameProps {
 
 /**
  * The modal the calendar lies in, laid out as Paper's date picker lays out its own, with a name a
- * screen reader can say. A tap draws it at once, with the calendar's surface; the calendar, heavy
- * to build and the first time still on its way, follows in the frames after.
+ * screen reader can say. It is drawn with the calendar's surface even while the calendar's code is
+ * still on its way.
  */
 export function DatePickerFrame({ onCancel, children }: DatePickerFrameProps) {
   const window = useWindowDimensions();
@@ -42,9 +42,7 @@ export function DatePickerFrame({ onCancel, children }: DatePickerFrameProps) {
         focusable={false}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        <View style={[styles.surface, window.width > WIDE_WINDOW && styles.card]}>
-          <AfterFirstFrame>{children}</AfterFirstFrame>
-        </View>
+        <View style={[styles.surface, window.width > WIDE_WINDOW && styles.card]}>{children}</View>
       </View>
     </Modal>
   );

@@ -1,4 +1,3 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CustomReadOnlyTextField } from '@/common/widgets/custom_read_only_textfield';
@@ -7,17 +6,13 @@ import { FocusRelease } from '@/common/widgets/focusrelease';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { TopBar } from '@/common/widgets/topbar';
 import { EditProfileController } from '@/controller/editprofilecontroller';
-import { ReactiveView, Screen, useController } from '@/framework';
+import { Screen, useController } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
 
-import { DatePickerFrame } from './datepickerframe';
-import { loadDateOfBirthPicker } from './loaddateofbirthpicker';
+import { DatePickerHost } from './datepickerhost';
 import { ProfilePicture } from './profilepicture';
-
-// Paper and the calendar load with the first opening of the picker, not with the screen.
-const DateOfBirthPicker = lazy(loadDateOfBirthPicker);
 
 /** Saving needs an account service the app does not have: the button does nothing. */
 function keepDetailsUnsaved(): void {}
@@ -64,18 +59,7 @@ export function EditProfileScreen() {
           </View>
         </Screen>
       </FocusRelease>
-      <ReactiveView
-        builder={() => {
-          const request = controller.datePicker.value;
-          return request === undefined ? null : (
-            <DatePickerFrame onCancel={() => request.answer(undefined)}>
-              <Suspense fallback={null}>
-                <DateOfBirthPicker request={request} />
-              </Suspense>
-            </DatePickerFrame>
-          );
-        }}
-      />
+      <DatePickerHost controller={controller} />
     </BackgroundGradient>
   );
 }
