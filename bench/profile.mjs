@@ -12,6 +12,8 @@ const PICKER_MS = 300;
 const SHEET_MS = 300;
 
 const PICKER_FRAME = '[aria-modal="true"]';
+// A day of the month grid, drawn on screen (a calendar built out of sight does not count).
+const CALENDAR_DAY = '[data-testid^="react-native-paper-dates-day-"]';
 const dateField = (page) => page.getByRole('button', { name: /^Date of Birth/ });
 
 /** The scripts the page fetches while `run` runs, with their gzip sizes. */
@@ -65,7 +67,7 @@ export function measureProfileTaps(browser, site, cpuRate) {
     await closeAndSettle(page, 'Select date');
     const againPicker = await tap(dateField(page), { selector: PICKER_FRAME }, PICKER_MS);
     await closeAndSettle(page, 'Select date');
-    const calendar = await tap(dateField(page), { text: 'Select date' }, PICKER_MS);
+    const calendar = await tap(dateField(page), { selector: CALENDAR_DAY }, PICKER_MS);
     await closeAndSettle(page, 'Select date');
     const genderSheet = await tap(
       page.getByRole('button', { name: /^Gender/ }),
