@@ -8,6 +8,7 @@ export { Observable, ObservableList } from './observable';
 export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
 export { Screen } from './screen';
+export { TapArea } from './taparea';
 export { useScreenSize } from './screensize';
 export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';

@@ -159,6 +159,16 @@ describe('the taps of one hurried burst navigate once', () => {
     expect(kinds()).toEqual([Home]);
   });
 
+  test('a close the navigator never sees takes the tap: the rest of the double tap pops nothing', () => {
+    const { detail } = detailOnList();
+    let closed = false;
+    // A native modal's close button, say, over the page's back arrow.
+    tapOn(detail, () => (closed = Navigator.mayClose()));
+    tapOn(detail, () => Navigator.pop(), { afterMs: 120 });
+    expect(closed).toBe(true);
+    expect(kinds()).toEqual([Home, List, Detail]);
+  });
+
   test('taps that navigated nothing start no burst', () => {
     const { list, detail } = detailOnList();
     tapOn(detail, () => {});

@@ -42,6 +42,13 @@ export const Navigator = {
   pop(): boolean {
     return mayNavigate() ? navigationStack.pop() : true;
   },
+  /**
+   * Whether a tap may close a piece the navigator never sees (a native modal, a menu). A yes is
+   * the tap's navigation: the rest of a hurried double tap then lands nowhere.
+   */
+  mayClose(): boolean {
+    return mayNavigate();
+  },
   /** The arguments of the top route; undefined when it was opened without any. */
   get arguments(): RouteArguments | undefined {
     return navigationStack.arguments;

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RouteFrameProps } from './routeframeprops';
-import { beginTap, endTapSoon } from './tapgesture';
+import { TapArea } from './taparea';
 
 /**
  * Holds one route on a phone. A shielded route is its own touch target (`box-only`), so neither
@@ -19,20 +19,16 @@ export function RouteFrame({
   if (shielded) pointerEvents = 'box-only';
   else if (inert) pointerEvents = 'none';
   return (
-    <View
+    <TapArea
+      route={route}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents={pointerEvents}
-      onTouchStart={({ nativeEvent }) =>
-        beginTap(route, { x: nativeEvent.pageX, y: nativeEvent.pageY })
-      }
-      onTouchEndCapture={endTapSoon}
-      onTouchCancel={endTapSoon}
       role={landmark ? 'main' : undefined}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       accessibilityElementsHidden={inert}
     >
       {children}
-    </View>
+    </TapArea>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useDemotedAfterPaint } from './demotedafterpaint';
 import type { RouteFrameProps } from './routeframeprops';
-import { beginTap, endTapSoon } from './tapgesture';
+import { TapArea } from './taparea';
 
 /**
  * Holds one route in the browser. `inert` blocks input and hides the content from assistive
@@ -18,7 +18,6 @@ export function RouteFrame({
   landmark,
   children,
 }: RouteFrameProps) {
-  const frame = useRef<View>(null);
   const content = useRef<View>(null);
   // Turning inert recalculates the whole route's styles: not in the frame that covers it.
   const inertNow = !useDemotedAfterPaint(!inert);
@@ -28,21 +27,9 @@ export function RouteFrame({
     if (node) node.inert = inertNow;
   }, [inertNow]);
 
-  // Capture phase: the tap is known before any handler inside the route runs.
-  useEffect(() => {
-    const node = frame.current as unknown as HTMLElement | null;
-    if (!node) return;
-    const onClick = (event: MouseEvent) => {
-      beginTap(route, { x: event.clientX, y: event.clientY });
-      endTapSoon();
-    };
-    node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
-  }, [route]);
-
   return (
-    <View
-      ref={frame}
+    <TapArea
+      route={route}
       style={[StyleSheet.absoluteFill, hidden && styles.hidden]}
       pointerEvents="box-none"
     >
@@ -55,7 +42,7 @@ export function RouteFrame({
         {children}
       </View>
       {shielded && <Shield />}
-    </View>
+    </TapArea>
   );
 }
 

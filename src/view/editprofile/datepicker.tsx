@@ -1,7 +1,7 @@
 import { lazy, Suspense, useCallback } from 'react';
 
 import type { EditProfileController } from '@/controller/editprofilecontroller';
-import { AfterFirstFrame } from '@/framework';
+import { AfterFirstFrame, Navigator } from '@/framework';
 
 import { DatePickerFrame } from './datepickerframe';
 import { loadDateOfBirthPicker } from './loaddateofbirthpicker';
@@ -20,7 +20,9 @@ interface DatePickerProps {
 /** The modal date picker, answering the controller's open question. */
 export function DatePicker({ controller, initialDate, calendarAfterFrame }: DatePickerProps) {
   const answer = useCallback(
-    (date: Date | undefined) => controller.answerDatePicker(date),
+    (date: Date | undefined) => {
+      if (Navigator.mayClose()) controller.answerDatePicker(date);
+    },
     [controller],
   );
   const calendar = (

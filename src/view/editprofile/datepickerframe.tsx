@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useBackHandler } from '@/framework';
+import { TapArea, useBackHandler } from '@/framework';
 import { lightScheme } from '@/theme/colorscheme';
 
 export const DATE_PICKER_TITLE = 'Select date';
@@ -35,15 +35,21 @@ export function DatePickerFrame({ onCancel, children }: DatePickerFrameProps) {
       onRequestClose={onCancel}
       aria-label={DATE_PICKER_TITLE}
     >
-      <Pressable
-        style={[StyleSheet.absoluteFill, styles.backdrop]}
-        onPress={onCancel}
-        accessible={false}
-        focusable={false}
-      />
-      <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-        <View style={[styles.surface, window.width > WIDE_WINDOW && styles.card]}>{children}</View>
-      </View>
+      {/* Taps on the picker are taps of the screen under it: a hurried double tap on its close
+          button must not go on to the back arrow beneath. */}
+      <TapArea style={StyleSheet.absoluteFill} pointerEvents="box-none">
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onCancel}
+          accessible={false}
+          focusable={false}
+        />
+        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
+          <View style={[styles.surface, window.width > WIDE_WINDOW && styles.card]}>
+            {children}
+          </View>
+        </View>
+      </TapArea>
     </Modal>
   );
 }
