@@ -10,6 +10,11 @@ window.matchMedia = (query: string) => ({
   dispatchEvent: () => false,
 });
 
+// jsdom has no Web Animations: an animation there is one that has already run.
+Element.prototype.animate = function animate() {
+  return { finished: Promise.resolve(), cancel: () => {} } as unknown as Animation;
+};
+
 // Tests render into the DOM with react-dom and wrap what they do in act().
 declare global {
   var IS_REACT_ACT_ENVIRONMENT: boolean;

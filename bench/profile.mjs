@@ -38,7 +38,7 @@ async function scriptsFetchedDuring(page, run) {
 
 async function closeAndSettle(page, gone) {
   await journeys.back(page);
-  await page.getByText(gone, { exact: true }).first().waitFor({ state: 'detached' });
+  await page.getByText(gone, { exact: true }).first().waitFor({ state: 'hidden' });
   await journeys.settle(page);
 }
 

@@ -24,10 +24,18 @@ function pageInstruments(initialWatches) {
     true,
   );
 
-  // A selector target counts only once it is drawn on screen, not merely mounted off to a side.
+  // A selector target counts only once it is drawn on screen, not merely mounted off to a side
+  // or waiting there out of sight.
   const onScreen = (el) => {
     const r = el.getBoundingClientRect();
-    return r.width > 0 && r.right > 0 && r.left < innerWidth && r.bottom > 0 && r.top < innerHeight;
+    return (
+      r.width > 0 &&
+      r.right > 0 &&
+      r.left < innerWidth &&
+      r.bottom > 0 &&
+      r.top < innerHeight &&
+      el.checkVisibility({ visibilityProperty: true })
+    );
   };
   // A heading target names a page whose title the page before may already show as a row.
   const matches = ({ text, selector, heading }) => {
@@ -74,7 +82,8 @@ function pageInstruments(initialWatches) {
     subtree: true,
     characterData: true,
     attributes: true,
-    attributeFilter: ['placeholder', 'aria-label'],
+    // A style can show what was there out of sight.
+    attributeFilter: ['placeholder', 'aria-label', 'style'],
   });
 
   // Animated styles are written straight onto elements: their times show when a slide ran.

@@ -126,7 +126,7 @@ test.describe('editing the profile', () => {
     await expect(page.getByRole('button', { name: 'January 1950' })).toBeVisible();
     await day(page, 1950, 1, 1).click();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(pickerTitle(page)).toBeHidden();
     await expect(field(page, 'Date of Birth, 1950-01-01')).toBeVisible();
 
     await field(page, /^Date of Birth/).click();
@@ -143,8 +143,35 @@ test.describe('editing the profile', () => {
     await stepTo(page, 'January 2100', 'Previous');
     await day(page, 2100, 1, 1).click();
     await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(pickerTitle(page)).toBeHidden();
     await expect(field(page, /^Date of Birth/)).not.toHaveAccessibleName(/2100-01-01/);
+  });
+
+  test('the open picker keeps the keyboard, gives it back, and the next one waits out of reach', async ({
+    page,
+  }) => {
+    const inPicker = () =>
+      page.evaluate(() => document.activeElement?.closest('[role="dialog"]') !== null);
+    for (let opening = 0; opening < 2; opening++) {
+      await field(page, /^Date of Birth/).focus();
+      await page.keyboard.press('Enter');
+      await expect(pickerTitle(page)).toBeVisible();
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+      // Shift+Tab from the first control wraps round to the last day of the month.
+      await page.keyboard.press('Shift+Tab');
+      expect(await inPicker()).toBe(true);
+      await expect(page.locator(':focus')).toHaveText(/^(28|29|30|31)$/);
+      await page.keyboard.press('Tab');
+      await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
+
+      await page.keyboard.press('Escape');
+      await expect(pickerTitle(page)).toBeHidden();
+      await expect(field(page, /^Date of Birth/)).toBeFocused();
+      // The picker prepared for the next opening is no Tab stop.
+      await page.keyboard.press('Tab');
+      await expect(field(page, /^Gender/)).toBeFocused();
+    }
   });
 
   test('back closes the date picker first and keeps the date', async ({ page }) => {
@@ -157,7 +184,7 @@ test.describe('editing the profile', () => {
     await field(page, /^Date of Birth/).click();
     await expect(pickerTitle(page)).toBeVisible();
     await back(page);
-    await expect(pickerTitle(page)).toHaveCount(0);
+    await expect(pickerTitle(page)).toBeHidden();
     await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     await expect(field(page, /^Date of Birth/)).toHaveAttribute('aria-label', today!);
   });

@@ -3,7 +3,7 @@ import { DatePickerModalContent, en, registerTranslation } from 'react-native-pa
 
 import { PaperScope } from '@/theme/paperscope';
 
-import { DATE_PICKER_TITLE } from './datepickerframe';
+import { DATE_PICKER_TITLE } from './datepickersurface';
 
 registerTranslation('en', en);
 
@@ -45,5 +45,11 @@ function DateOfBirthPicker({ initialDate, onAnswer }: DateOfBirthPickerProps) {
   );
 }
 
-// Built once per opening: the frame around it may render again as it is shown.
-export default memo(DateOfBirthPicker);
+// Built once per opening: the frame around it renders again as it is shown, and the day it is
+// given may come as another object for the same day.
+export default memo(
+  DateOfBirthPicker,
+  (before, after) =>
+    before.onAnswer === after.onAnswer &&
+    before.initialDate.getTime() === after.initialDate.getTime(),
+);

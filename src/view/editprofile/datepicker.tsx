@@ -13,12 +13,19 @@ interface DatePickerProps {
   controller: EditProfileController;
   /** The day the calendar shows first. */
   initialDate: Date;
+  /** False while it waits out of sight for its question. */
+  shown: boolean;
   /** Draws the frame alone first and the calendar, heavy to build, a frame later. */
   calendarAfterFrame: boolean;
 }
 
 /** The modal date picker, answering the controller's open question. */
-export function DatePicker({ controller, initialDate, calendarAfterFrame }: DatePickerProps) {
+export function DatePicker({
+  controller,
+  initialDate,
+  shown,
+  calendarAfterFrame,
+}: DatePickerProps) {
   const answer = useCallback(
     (date: Date | undefined) => {
       if (Navigator.mayClose()) controller.answerDatePicker(date);
@@ -31,7 +38,7 @@ export function DatePicker({ controller, initialDate, calendarAfterFrame }: Date
     </Suspense>
   );
   return (
-    <DatePickerFrame onCancel={() => answer(undefined)}>
+    <DatePickerFrame shown={shown} onCancel={() => answer(undefined)}>
       {calendarAfterFrame ? <AfterFirstFrame>{calendar}</AfterFirstFrame> : calendar}
     </DatePickerFrame>
   );

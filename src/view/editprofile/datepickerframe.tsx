@@ -1,33 +1,20 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal } from 'react-native';
 
-import { TapArea, useBackHandler } from '@/framework';
-import { lightScheme } from '@/theme/colorscheme';
+import { useBackHandler } from '@/framework';
 
-export const DATE_PICKER_TITLE = 'Select date';
-/** Paper's Material 3 backdrop: the scheme's dark neutral at 40 %. */
-const BACKDROP = 'rgba(50, 47, 55, 0.4)';
-/** Where the calendar stops filling the window and stands as a card in it. */
-const WIDE_WINDOW = 650;
+import {
+  DATE_PICKER_TITLE,
+  type DatePickerFrameProps,
+  DatePickerSurface,
+} from './datepickersurface';
 
-interface DatePickerFrameProps {
-  onCancel: () => void;
-  /** The calendar; it may still be loading when the frame is first drawn. */
-  children: ReactNode;
-}
-
-/**
- * The modal the calendar lies in, laid out as Paper's date picker lays out its own, with a name a
- * screen reader can say. It is drawn with the calendar's surface even while the calendar's code is
- * still on its way.
- */
-export function DatePickerFrame({ onCancel, children }: DatePickerFrameProps) {
-  const window = useWindowDimensions();
+/** The native modal the calendar lies in, with a name a screen reader can say. */
+export function DatePickerFrame({ shown, onCancel, children }: DatePickerFrameProps) {
   // The back key closes the picker before the screen behind it.
-  useBackHandler(true, onCancel);
+  useBackHandler(shown, onCancel);
   return (
     <Modal
-      visible
+      visible={shown}
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -35,28 +22,7 @@ export function DatePickerFrame({ onCancel, children }: DatePickerFrameProps) {
       onRequestClose={onCancel}
       aria-label={DATE_PICKER_TITLE}
     >
-      {/* Taps on the picker are taps of the screen under it: a hurried double tap on its close
-          button must not go on to the back arrow beneath. */}
-      <TapArea style={StyleSheet.absoluteFill} pointerEvents="box-none">
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={onCancel}
-          accessible={false}
-          focusable={false}
-        />
-        <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="box-none">
-          <View style={[styles.surface, window.width > WIDE_WINDOW && styles.card]}>
-            {children}
-          </View>
-        </View>
-      </TapArea>
+      <DatePickerSurface onCancel={onCancel}>{children}</DatePickerSurface>
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { backgroundColor: BACKDROP },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  surface: { flex: 1, width: '100%', backgroundColor: lightScheme.surfaceContainerHigh },
-  card: { maxWidth: 400, maxHeight: 600, borderRadius: 28, overflow: 'hidden' },
-});

@@ -16,6 +16,7 @@ export function DatePickerHost({ controller }: { controller: EditProfileControll
           <DatePicker
             controller={controller}
             initialDate={request.initialDate}
+            shown
             calendarAfterFrame
           />
         );

@@ -7,17 +7,15 @@ import { EditProfileController } from '@/controller/editprofilecontroller';
 import type DateOfBirthPicker from './dateofbirthpicker';
 import { DatePickerHost } from './datepickerhost';
 
-// A stand-in calendar that tells when it is built, when it is shown and what it was given.
+// A stand-in calendar that tells when it is built and what it was given.
 const built: Date[] = [];
-const shown: Date[] = [];
 let answer: ((date: Date | undefined) => void) | undefined;
 function MockCalendar({ initialDate, onAnswer }: ComponentProps<typeof DateOfBirthPicker>) {
   useState(() => built.push(initialDate));
   useEffect(() => {
-    shown.push(initialDate);
     answer = onAnswer;
-  }, [initialDate, onAnswer]);
-  return <span>calendar</span>;
+  }, [onAnswer]);
+  return <button type="button">calendar</button>;
 }
 jest.mock('./loaddateofbirthpicker', () => ({
   loadDateOfBirthPicker: jest.fn(() => Promise.resolve({ default: MockCalendar })),
@@ -28,9 +26,18 @@ const { loadDateOfBirthPicker } = jest.requireMock<{ loadDateOfBirthPicker: jest
 
 let root: Root;
 let host: HTMLElement;
+let field: HTMLButtonElement;
 let controller: EditProfileController;
 
-const modalsInPage = () => document.querySelectorAll('[aria-modal="true"]').length;
+const dialogs = () => [...document.querySelectorAll<HTMLElement>('[role="dialog"]')];
+/** The picker a user can see and reach: modal, not inert, not hidden. */
+const shownPickers = () =>
+  dialogs().filter(
+    (d) =>
+      d.getAttribute('aria-modal') === 'true' &&
+      !d.hasAttribute('inert') &&
+      d.style.visibility !== 'hidden',
+  );
 
 async function open() {
   await act(async () => void controller.showDatePickers());
@@ -42,12 +49,13 @@ async function answerWith(date: Date | undefined) {
 
 beforeEach(() => {
   built.length = 0;
-  shown.length = 0;
   answer = undefined;
   loadDateOfBirthPicker.mockClear();
   controller = new EditProfileController();
   host = document.body.appendChild(document.createElement('div'));
-  root = createRoot(host);
+  field = host.appendChild(document.createElement('button'));
+  const pickerRoot = host.appendChild(document.createElement('div'));
+  root = createRoot(pickerRoot);
   act(() => root.render(<DatePickerHost controller={controller} />));
 });
 
@@ -60,25 +68,23 @@ test('nothing is built, and no code fetched, before the first opening', async ()
   await act(async () => undefined);
   expect(loadDateOfBirthPicker).not.toHaveBeenCalled();
   expect(built).toHaveLength(0);
-  expect(modalsInPage()).toBe(0);
+  expect(dialogs()).toHaveLength(0);
 });
 
-test('each close prepares the next picker out of the page; the next tap only shows it', async () => {
+test('each close prepares the next picker out of sight; the next tap only shows it', async () => {
   await open();
-  expect(modalsInPage()).toBe(1);
-  expect(shown).toHaveLength(1);
+  expect(shownPickers()).toHaveLength(1);
 
   await answerWith(undefined);
-  // Built for the next opening, yet neither in the page nor live.
-  expect(built).toHaveLength(2);
-  expect(shown).toHaveLength(1);
-  expect(modalsInPage()).toBe(0);
+  // Built for the next opening, yet neither seen, nor reachable, nor modal.
+  expect(built).toEqual([startOfToday(), startOfToday()]);
+  expect(dialogs()).toHaveLength(1);
+  expect(shownPickers()).toHaveLength(0);
+  expect(dialogs()[0]!.hasAttribute('inert')).toBe(true);
 
   await open();
   expect(built).toHaveLength(2);
-  expect(shown).toHaveLength(2);
-  expect(shown[1]).toEqual(startOfToday());
-  expect(modalsInPage()).toBe(1);
+  expect(shownPickers()).toHaveLength(1);
 });
 
 test('the prepared picker answers the opening it is shown for', async () => {
@@ -88,5 +94,20 @@ test('the prepared picker answers the opening it is shown for', async () => {
   await answerWith(new Date(1990, 6, 4));
   expect(controller.dateOfBirthBuffer.text).toBe('1990-07-04');
   expect(controller.datePicker.value).toBeUndefined();
-  expect(modalsInPage()).toBe(0);
+  expect(shownPickers()).toHaveLength(0);
+});
+
+test('the shown picker takes the focus, keeps it, and gives it back on closing', async () => {
+  field.focus();
+  await open();
+  const [picker] = shownPickers();
+  expect(document.activeElement).toBe(picker);
+  act(() => field.focus());
+  expect(document.activeElement).toBe(picker);
+
+  await answerWith(undefined);
+  expect(document.activeElement).toBe(field);
+  // The picker waiting for the next question leaves the focus where it is.
+  act(() => field.focus());
+  expect(document.activeElement).toBe(field);
 });

@@ -1,5 +1,5 @@
 import { startOfToday } from 'date-fns/startOfToday';
-import { Activity, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import type { DatePickerRequest, EditProfileController } from '@/controller/editprofilecontroller';
 import { ReactiveView } from '@/framework';
@@ -7,8 +7,8 @@ import { ReactiveView } from '@/framework';
 import { DatePicker } from './datepicker';
 
 /**
- * The browser prepares each next picker out of sight, in idle time, as soon as one has closed: a
- * tap then only shows it. The first opening builds its own, since the picker's code comes with it.
+ * The browser prepares each next picker out of sight as soon as one has closed, so that a tap
+ * only shows it. The first opening builds its own, since the picker's code comes with it.
  */
 export function DatePickerHost({ controller }: { controller: EditProfileController }) {
   return (
@@ -25,29 +25,39 @@ interface PreparedDatePickerProps {
   request: DatePickerRequest | undefined;
 }
 
+/** The picker waiting for the question after a given close, on the day it was built for. */
+interface Prepared {
+  closings: number;
+  day: Date;
+}
+
 function PreparedDatePicker({ controller, request }: PreparedDatePickerProps) {
   // The question last seen: its end is a close.
   const [seen, setSeen] = useState(request);
   // Every opening starts afresh: each close sets up a new picker for the next one.
   const [closings, setClosings] = useState(0);
-  const [preparedDay, setPreparedDay] = useState<Date>();
+  const [prepared, setPrepared] = useState<Prepared>();
   if (request !== seen) {
     setSeen(request);
-    if (request === undefined) {
-      setClosings(closings + 1);
-      setPreparedDay(startOfToday());
-    }
+    if (request === undefined) setClosings(closings + 1);
   }
-  const day = request?.initialDate ?? preparedDay;
+  useEffect(() => {
+    if (closings === 0) return;
+    // Built in a transition, in slices a tap can come between.
+    startTransition(() => setPrepared({ closings, day: startOfToday() }));
+  }, [closings]);
+
+  const ready = prepared?.closings === closings ? prepared.day : undefined;
+  const day = request?.initialDate ?? ready;
   if (day === undefined) return null;
   // A picker prepared before midnight is not the one for a question asked after it.
-  const initialDate = preparedDay?.getTime() === day.getTime() ? preparedDay : day;
   return (
-    <Activity
+    <DatePicker
       key={`${closings}:${day.getTime()}`}
-      mode={request === undefined ? 'hidden' : 'visible'}
-    >
-      <DatePicker controller={controller} initialDate={initialDate} calendarAfterFrame={false} />
-    </Activity>
+      controller={controller}
+      initialDate={day}
+      shown={request !== undefined}
+      calendarAfterFrame={false}
+    />
   );
 }
