@@ -165,6 +165,13 @@ test.describe('editing the profile', () => {
       await page.keyboard.press('Tab');
       await expect(page.getByRole('button', { name: 'Close', exact: true })).toBeFocused();
 
+      // The typed-date field lets go of the focus on the first Escape, as a keyboard closes.
+      await page.getByRole('button', { name: 'Type in date', exact: true }).click();
+      await page.getByPlaceholder('MM/DD/YYYY').focus();
+      await page.keyboard.press('Escape');
+      await expect(page.getByPlaceholder('MM/DD/YYYY')).not.toBeFocused();
+      await expect(pickerTitle(page)).toBeVisible();
+
       await page.keyboard.press('Escape');
       await expect(pickerTitle(page)).toBeHidden();
       await expect(field(page, /^Date of Birth/)).toBeFocused();
