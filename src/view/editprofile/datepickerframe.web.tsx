@@ -8,7 +8,7 @@ import {
   type DatePickerFrameProps,
   DatePickerSurface,
 } from './datepickersurface';
-import { focusEdge, releaseTextField, useModalFocus } from './usemodalfocus.web';
+import { focusEdge, useModalFocus } from './usemodalfocus.web';
 
 // The fade react-native-web gives its own modals.
 const FADE_IN: KeyframeAnimationOptions = {
@@ -22,11 +22,8 @@ const FADE_IN: KeyframeAnimationOptions = {
  */
 export function DatePickerFrame({ shown, onCancel, children }: DatePickerFrameProps) {
   const dialog = useRef<HTMLDivElement>(null);
-  // The back key closes the picker before the screen behind it, once its typed-date field has
-  // let go of the focus.
-  useBackHandler(shown, () => {
-    if (!releaseTextField(dialog.current)) onCancel();
-  });
+  // The back key closes the picker before the screen behind it.
+  useBackHandler(shown, onCancel);
   useModalFocus(dialog, shown);
   useLayoutEffect(() => {
     if (shown) dialog.current?.animate([{ opacity: 0 }, { opacity: 1 }], FADE_IN);

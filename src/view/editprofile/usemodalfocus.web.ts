@@ -18,18 +18,6 @@ export function focusEdge(dialog: HTMLElement | null, edge: 'first' | 'last'): v
 }
 
 /**
- * Takes the focus from a text field in `dialog` and gives it to the dialog, as a phone's first
- * back closes the keyboard; false when no text field there has it.
- */
-export function releaseTextField(dialog: HTMLElement | null): boolean {
-  const active = document.activeElement;
-  const typing = active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement;
-  if (!dialog || !typing || !dialog.contains(active)) return false;
-  dialog.focus();
-  return true;
-}
-
-/**
  * While `shown`, a modal keeps the focus: it takes it on arrival, a focus landing outside comes
  * back in, and on leaving it hands the focus back to where it was. Tab wraps round with two
  * edge stops (`data-focus-edge`) that send it on to the far end.
