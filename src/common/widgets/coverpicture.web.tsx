@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { pictureDensities } from './picturedensities';
+import { usePictureAddresses } from './usepictureaddresses.web';
 
 /** What a packaged picture is in the browser build: the address of its first density. */
 interface HostedPicture {
@@ -10,10 +10,10 @@ interface HostedPicture {
 /** A packaged picture scaled to cover the whole of its parent, cut evenly about its centre. */
 export function CoverPicture({ source }: { source: ImageSourcePropType }) {
   const { uri } = source as HostedPicture;
+  const addresses = usePictureAddresses(uri);
   return (
     <img
-      src={uri}
-      srcSet={pictureDensities(uri)}
+      ref={addresses}
       alt=""
       draggable={false}
       style={{

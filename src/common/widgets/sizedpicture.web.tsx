@@ -1,5 +1,6 @@
-import { pictureDensities, pictureImageSet } from './picturedensities';
+import { pictureImageSet } from './picturedensities';
 import type { SizedPictureProps } from './sizedpictureprops';
+import { usePictureAddresses } from './usepictureaddresses.web';
 
 /**
  * A decorative packaged picture at a fixed width. The browser is offered every density; a tint
@@ -7,6 +8,7 @@ import type { SizedPictureProps } from './sizedpictureprops';
  */
 export function SizedPicture({ source, width, aspectRatio, tint }: SizedPictureProps) {
   const { uri } = source as { uri: string };
+  const addresses = usePictureAddresses(uri);
   const size = { width, height: width / aspectRatio, flexShrink: 0 };
   if (tint !== undefined) {
     const mask = pictureImageSet(uri);
@@ -26,13 +28,5 @@ export function SizedPicture({ source, width, aspectRatio, tint }: SizedPictureP
       />
     );
   }
-  return (
-    <img
-      src={uri}
-      srcSet={pictureDensities(uri)}
-      alt=""
-      draggable={false}
-      style={{ ...size, objectFit: 'contain' }}
-    />
-  );
+  return <img ref={addresses} alt="" draggable={false} style={{ ...size, objectFit: 'contain' }} />;
 }
