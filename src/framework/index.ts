@@ -12,6 +12,7 @@ export { TapArea } from './taparea';
 export { useScreenSize } from './screensize';
 export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';
+export { sameSize, useMeasuredState } from './measuredstate';
 export { useDialogTitleId } from './dialogtitle';
 export { installDeferredParts, type DeferredParts } from './deferredparts';
 export { GestureRoot } from './gestureroot';

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { type Role, StyleSheet, View } from 'react-native';
 
+import { useMeasuredState } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
@@ -18,7 +18,7 @@ interface FadedTitleProps {
  * ending in an ellipsis.
  */
 export function FadedTitle({ children, role }: FadedTitleProps) {
-  const [overflows, setOverflows] = useState(false);
+  const [overflows, setOverflows] = useMeasuredState(false);
   return (
     <View style={styles.box}>
       <Text

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
+import { sameSize, useMeasuredState } from '@/framework';
 import { Text } from '@/theme/text';
 
 const FADE_WIDTH = 32;
@@ -16,8 +16,8 @@ interface FadingLineProps {
 
 /** One line of text that, when too long for its box, fades out at its end instead of wrapping. */
 export function FadingLine({ text, style, background }: FadingLineProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [textSize, setTextSize] = useState({ width: 0, height: 0 });
+  const [boxWidth, setBoxWidth] = useMeasuredState(0);
+  const [textSize, setTextSize] = useMeasuredState({ width: 0, height: 0 }, sameSize);
   const overflows = textSize.width > boxWidth + 0.5 || textSize.height > style.lineHeight + 0.5;
   return (
     <View

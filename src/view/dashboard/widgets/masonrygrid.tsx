@@ -1,7 +1,7 @@
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { type LayoutChangeEvent, View } from 'react-native';
 
-import { useScreenSize } from '@/framework';
+import { useMeasuredState, useScreenSize } from '@/framework';
 
 import { placeTiles } from './masonrylayout';
 
@@ -20,8 +20,8 @@ interface MasonryGridProps<T> {
 export function MasonryGrid<T>({ items, renderTile }: MasonryGridProps<T>) {
   const screen = useScreenSize();
   // The screen's width stands in until the grid has measured itself.
-  const [width, setWidth] = useState(screen.width);
-  const [heights, setHeights] = useState<readonly number[]>([]);
+  const [width, setWidth] = useMeasuredState(screen.width);
+  const [heights, setHeights] = useMeasuredState<readonly number[]>([]);
   const columnWidth = Math.max(0, (width - GAP) / 2);
   const layout = placeTiles(
     items.map((_, index) => heights[index] ?? 0),

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { sameSize, useMeasuredState } from '@/framework';
 import { colors } from '@/theme/colors';
 
 import { ticketShadow } from './ticketshadow';
@@ -35,7 +35,7 @@ function perforationPath(width: number, height: number): string {
 
 /** Fills its slot of the ticket row; the shape follows the slot's measured size. */
 export function TicketPerforation() {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useMeasuredState({ width: 0, height: 0 }, sameSize);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   return (

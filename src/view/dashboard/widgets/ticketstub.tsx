@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Barcode } from '@/common/widgets/barcode';
+import { sameSize, useMeasuredState } from '@/framework';
 import { colors } from '@/theme/colors';
 
 import { ticketShadow } from './ticketshadow';
@@ -20,7 +20,7 @@ interface TicketStubProps {
  * inner edge.
  */
 export function TicketStub({ barcodeValue }: TicketStubProps) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const [size, setSize] = useMeasuredState({ width: 0, height: 0 }, sameSize);
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
     setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
   // Before the turn the box is as wide as the stub is high, and as high as it is wide.
