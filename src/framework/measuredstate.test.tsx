@@ -25,22 +25,17 @@ describe('useMeasuredState', () => {
   it.each([
     ['a flag laid out again and again', false, [false, false, true, true, false], [true, false]],
     ['a width that comes back', 320, [320, 300, 300, 320], [300, 320]],
-    [
-      'a size measured afresh each time',
-      { width: 10, height: 20 },
-      [
-        { width: 10, height: 20 },
-        { width: 10, height: 24 },
-        { width: 10, height: 24 },
-      ],
-      [{ width: 10, height: 24 }],
-    ],
   ])('passes on only what changed: %s', (_case, initial, measures, expected) => {
-    const same = typeof initial === 'object' ? sameSize : undefined;
-    const { hook, reached } = renderCountingSetter<unknown>(initial, same as never);
+    const { hook, reached } = renderCountingSetter<unknown>(initial);
     for (const measure of measures) act(() => hook.result.current[1](measure));
     expect(reached).toEqual(expected);
-    expect(hook.result.current[0]).toEqual(expected.at(-1));
+    expect(hook.result.current[0]).toBe(expected.at(-1));
+  });
+
+  it('takes a size measured afresh as the same size', () => {
+    const { hook, reached } = renderCountingSetter({ width: 10, height: 20 }, sameSize);
+    for (const height of [20, 24, 24]) act(() => hook.result.current[1]({ width: 10, height }));
+    expect(reached).toEqual([{ width: 10, height: 24 }]);
   });
 
   it('gives an update the last value set, before the component has rendered it', () => {
