@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EASE_OUT_QUAD, revealRadius } from './easing';
+import { sameSize, useMeasuredState } from './measuredstate';
 import type { ScreenTransitionProps } from './screentransitionprops';
 
 const curve = Easing.bezier(...EASE_OUT_QUAD);
@@ -22,7 +23,10 @@ export function ScreenTransition({
   const [progress] = useState(() => new Animated.Value(entering ? 0 : 1));
   // The window is only the first guess; the host's own layout decides.
   const window = useWindowDimensions();
-  const [area, setArea] = useState({ width: window.width, height: window.height });
+  const [area, setArea] = useMeasuredState(
+    { width: window.width, height: window.height },
+    sameSize,
+  );
 
   useEffect(() => {
     if (!(entering || exiting)) return;
@@ -70,12 +74,7 @@ export function ScreenTransition({
     <View
       style={StyleSheet.absoluteFill}
       pointerEvents="box-none"
-      onLayout={(event) => {
-        const layout = event.nativeEvent.layout;
-        if (layout.width !== width || layout.height !== height) {
-          setArea({ width: layout.width, height: layout.height });
-        }
-      }}
+      onLayout={(event) => setArea(event.nativeEvent.layout)}
     >
       <Animated.View
         style={

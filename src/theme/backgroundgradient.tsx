@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useState } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { sameSize, useMeasuredState } from '@/framework/measuredstate';
 import { useScreenSize } from '@/framework/screensize';
 
 import { colors } from './colors';
@@ -18,17 +19,14 @@ interface BackgroundGradientProps {
  */
 export function BackgroundGradient({ children, style = styles.fill }: BackgroundGradientProps) {
   const screen = useScreenSize();
-  const [size, setSize] = useState({ width: screen.width, height: screen.height });
+  const [size, setSize] = useMeasuredState(
+    { width: screen.width, height: screen.height },
+    sameSize,
+  );
   const band = Math.min(1, size.width / Math.max(size.height, 1));
   const start = (1 - band) / 2;
   return (
-    <View
-      style={style}
-      onLayout={(event) => {
-        const { width, height } = event.nativeEvent.layout;
-        if (width !== size.width || height !== size.height) setSize({ width, height });
-      }}
-    >
+    <View style={style} onLayout={(event) => setSize(event.nativeEvent.layout)}>
       <LinearGradient
         style={StyleSheet.absoluteFill}
         colors={[colors.gradientTop, colors.gradientBottom]}
