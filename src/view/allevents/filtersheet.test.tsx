@@ -1,5 +1,5 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { NavigatorHost } from '@/framework';
@@ -20,19 +20,26 @@ jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => 
 const pressBack = () =>
   act(() => void backListeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() }));
 
+// Every transition and later stage of the page runs out, inside act, before the next step.
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
 function showEventsAlone() {
+  jest.useFakeTimers();
   navigationStack.clearAndPush(<AllEventScreen />);
   navigationStack.settle(navigationStack.top!.id);
   render(<NavigatorHost initialScreen={<AllEventScreen />} />);
+  settle();
 }
 
 async function openFilter() {
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   await screen.findByText('Categories');
+  settle();
 }
 
 function close(how: 'Close' | 'Filter' | 'Reset') {
   fireEvent.press(screen.getByRole('button', { name: how }));
+  settle();
 }
 
 function dragRange(lower: number, upper: number) {
@@ -86,11 +93,11 @@ describe('the filter sheet', () => {
       fireEvent.press(screen.getByRole('radio', { name: 'High to Low' }));
       expectShown('$250', '$4999', 'High to Low');
 
-      close(closer);
+      fireEvent.press(screen.getByRole('button', { name: closer }));
       expect(screen.queryByText('Categories')).toBeNull();
       expect(navigationStack.depth).toBe(1);
-      // The list's later cards arrive a frame or more after its first ones.
-      await waitFor(() => expect(eventTitles()).toHaveLength(20), { timeout: 5000 });
+      settle();
+      expect(eventTitles()).toHaveLength(20);
 
       await openFilter();
       expectShown('$250', '$4999', 'High to Low');

@@ -57,7 +57,12 @@ const pickers = () =>
       props.onDismiss !== undefined,
   );
 
-beforeEach(showProfileOverLogin);
+// The clock is fake from the first render, so no frame or transition timer fires outside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  showProfileOverLogin();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the profile form', () => {
   it('opens with all five fields empty, showing their hints', () => {
@@ -96,9 +101,6 @@ describe('the profile form', () => {
 });
 
 describe('the gender sheet', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('opens once for a triple tap, marks only the last choice and stays open', () => {
     quickTaps(field('Gender'), 3);
     settle();
