@@ -36,8 +36,7 @@ function perforationPath(width: number, height: number): string {
 /** Fills its slot of the ticket row; the shape follows the slot's measured size. */
 export function TicketPerforation() {
   const [size, setSize] = useMeasuredState({ width: 0, height: 0 }, sameSize);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize(nativeEvent.layout);
   return (
     <View style={styles.strip} onLayout={onLayout}>
       {size.width > 0 && (

@@ -21,8 +21,7 @@ interface TicketStubProps {
  */
 export function TicketStub({ barcodeValue }: TicketStubProps) {
   const [size, setSize] = useMeasuredState({ width: 0, height: 0 }, sameSize);
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>
-    setSize({ width: nativeEvent.layout.width, height: nativeEvent.layout.height });
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setSize(nativeEvent.layout);
   // Before the turn the box is as wide as the stub is high, and as high as it is wide.
   const turned = {
     width: size.height,
