@@ -9,6 +9,7 @@ export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
 export { Screen } from './screen';
 export { TapArea } from './taparea';
+export { prefersReducedMotion, useReducedMotion } from './reducedmotion';
 export { useScreenSize } from './screensize';
 export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';
