@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
+import { decorativeSvg } from '@/theme/decorativesvg';
 import { Text } from '@/theme/text';
 
 import { code128 } from './code128';
@@ -34,9 +35,7 @@ export function Barcode({ value, width, height }: BarcodeProps) {
         height={barHeight}
         viewBox={`0 0 ${symbol.moduleCount} 1`}
         preserveAspectRatio="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-        aria-hidden
+        {...decorativeSvg}
       >
         <Path d={symbol.path} fill={colors.black} />
       </Svg>

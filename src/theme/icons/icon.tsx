@@ -1,5 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
+import { decorativeSvg } from '../decorativesvg';
+
 import { glyphs, type IconName } from './glyphs';
 import type { IconProps } from './iconprops';
 
@@ -12,9 +14,7 @@ export function Icon({ name, size = 24, color = '#000000' }: IconProps) {
       viewBox="0 0 24 24"
       // An icon keeps its size in a crowded row.
       style={{ flexShrink: 0 }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...decorativeSvg}
     >
       <Path d={glyphs[name]} fill={color} />
     </Svg>
