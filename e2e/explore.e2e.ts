@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { back, expect, runAxe, settle, signIn, test, topPicture } from './fixtures';
 
 const TILE_GAP = 4;
+const EXPLORE_TITLES =
+  /^(Parallel World Performance and Concert|Kestrel boot camp for beginners|Jonah Reeve World Tour)$/;
 
 /** The picture tiles of the Explore wall, in list order, with where they were drawn. */
 async function tiles(page: Page) {
-  const wall = page.getByRole('button', {
-    name: /^(Parallel World Performance and Concert|Kestrel boot camp for beginners|Jonah Reeve World Tour)$/,
-  });
+  const wall = page.getByRole('button', { name: EXPLORE_TITLES });
   await expect(wall).toHaveCount(20);
   return wall.evaluateAll((els) =>
     els.map((el) => {
@@ -22,8 +22,18 @@ async function openExplore(page: Page) {
   await signIn(page);
   await page.getByRole('tab', { name: 'Explore' }).click();
   await settle(page);
-  // A tile has no height until its picture has come in.
-  await expect.poll(async () => (await tiles(page)).every((t) => t.height > 0)).toBe(true);
+  // Each tile takes its picture's proportions once the picture has come in.
+  await expect
+    .poll(() =>
+      page.getByRole('button', { name: EXPLORE_TITLES }).evaluateAll((els) =>
+        els.every((el) => {
+          const img = el.querySelector('img');
+          return img !== null && img.complete && img.naturalWidth > 0;
+        }),
+      ),
+    )
+    .toBe(true);
+  await settle(page);
 }
 
 test.describe('Explore tab', () => {

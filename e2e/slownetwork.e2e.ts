@@ -13,13 +13,29 @@ async function tileHeights(page: Page): Promise<number[]> {
   return wall.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
 }
 
+/** How many tiles of the Explore wall have a size, are drawn, and take a tap at their centre. */
+function tappableTiles(page: Page): Promise<number> {
+  return page.getByRole('button', { name: EXPLORE_TITLES }).evaluateAll(
+    (els) =>
+      els.filter((el) => {
+        const cell = el.closest('[data-testid="masonry-tile"]') ?? el;
+        if (Number(getComputedStyle(cell).opacity) === 0) return false;
+        el.scrollIntoView({ block: 'center' });
+        const box = el.getBoundingClientRect();
+        if (box.width < 1 || box.height < 1) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && el.contains(hit);
+      }).length,
+  );
+}
+
 async function openTab(page: Page, name: string) {
   await page.getByRole('tab', { name }).click();
   await settle(page);
 }
 
 test.describe('slow and failing networks', () => {
-  test('with every picture stalled, the Explore wall stands in failed tiles, and pictures that come replace them', async ({
+  test('with every picture stalled, the Explore wall stands in placeholder tiles within its first second, and pictures that come replace them', async ({
     page,
   }) => {
     const stalled: Route[] = [];
@@ -27,13 +43,13 @@ test.describe('slow and failing networks', () => {
       stalled.push(route);
     });
     await signIn(page);
-    await openTab(page, 'Explore');
-    // No picture has come, yet within a few seconds every tile stands at its failed height.
-    await expect
-      .poll(async () => (await tileHeights(page)).every((height) => height > 100), {
-        timeout: 10_000,
-      })
-      .toBe(true);
+    await page.getByRole('tab', { name: 'Explore' }).click();
+    const opened = Date.now();
+    // No picture has come, yet at once every tile stands at its placeholder size, in view
+    // and taking taps: the point at its centre hits the tile itself.
+    await expect.poll(() => tappableTiles(page), { timeout: 1_000, intervals: [50] }).toBe(20);
+    expect(Date.now() - opened).toBeLessThan(1_000);
+    await settle(page);
     const waiting = await tileHeights(page);
     expect(new Set(waiting.map(Math.round)).size).toBe(1);
     await runAxe(page, 'Explore with stalled pictures');

@@ -25,9 +25,12 @@ const loadPicture = (size: { width: number; height: number }) =>
   fireEvent(screen.UNSAFE_getByType(Image), 'load', { source: size });
 
 describe('ExploreCard', () => {
-  it('has no height while its picture loads', () => {
-    renderCard(eventWith(1));
-    expect(tileHeight()).toBe(0);
+  it('stands at its placeholder size, and takes a tap, from its first render while its picture loads', () => {
+    const onTap = jest.fn();
+    renderCard(eventWith(1), onTap);
+    expect(tileHeight()).toBe(250);
+    fireEvent.press(screen.getByRole('button', { name: CONCERT.title }));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -70,10 +73,10 @@ describe('ExploreCard', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('stands as a failed tile when its picture is late, until the picture comes', () => {
+    it('keeps its placeholder size while its picture is late, until the picture comes', () => {
       renderCard(eventWith(9));
       act(() => jest.advanceTimersByTime(LATE_PICTURE_MS - 1));
-      expect(tileHeight()).toBe(0);
+      expect(tileHeight()).toBe(250);
       act(() => jest.advanceTimersByTime(1));
       expect(tileHeight()).toBe(250);
       loadPicture({ width: 400, height: 200 });
