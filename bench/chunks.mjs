@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 const SCRIPTS = '_expo/static/js/web';
 
-/** The chunk's name without its content hash: `renderedhtml-0a1b….js` → `renderedhtml`. */
+/** The chunk's name without its content hash: `appshell-0a1b….js` → `appshell`. */
 const chunkName = (file) => file.replace(/-[0-9a-f]{32}\.js$/, '');
 
 /** Every chunk of the export at `root`: name, gzip bytes, and whether index.html loads it. */

@@ -63,7 +63,6 @@ function frameRows(what, byRate) {
 
 // The splash paints from these alone; a shared `__common` chunk among them is start-up weight.
 const STARTUP_CHUNKS = new Set(['__expo-metro-runtime', 'index']);
-const chunkLabel = (name) => (name === 'renderedhtml' ? 'HTML renderer' : name);
 
 const met = (value, goal) => (Number.isFinite(value) ? value <= goal : undefined);
 
@@ -210,7 +209,7 @@ async function main() {
       chunks.map((chunk) =>
         STARTUP_CHUNKS.has(chunk.name)
           ? row(chunk.name, kb(chunk.gzip), '', 'at start')
-          : row(chunkLabel(chunk.name), kb(chunk.gzip), '', 'not at start', !chunk.atStart),
+          : row(chunk.name, kb(chunk.gzip), '', 'not at start', !chunk.atStart),
       ),
     );
     printTable('Bundle (gzip)', [

@@ -8,22 +8,8 @@ import { back, expect, runAxe, settle, signIn, test } from './fixtures';
 
 const CHUNKS = join(__dirname, '..', 'dist', '_expo', 'static', 'js', 'web');
 
-test('the HTML renderer is not fetched at start, on the dashboard or on the More tab', async ({
-  page,
-}) => {
-  // It is a chunk of its own in the export, so not being fetched means not being loaded.
-  expect(readdirSync(CHUNKS).filter((name) => name.startsWith('renderedhtml-'))).toHaveLength(1);
-  const scripts: string[] = [];
-  page.on('request', (request) => {
-    const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.push(pathname.split('/').at(-1)!);
-  });
-  await signIn(page);
-  await page.getByRole('tab', { name: 'More' }).click();
-  await expect(page.getByText('Privacy Policy')).toBeVisible();
-  await settle(page);
-  expect(scripts.some((name) => name.startsWith('appshell-'))).toBe(true);
-  expect(scripts.filter((name) => name.startsWith('renderedhtml-'))).toEqual([]);
+test('the browser draws the pages itself: the export has no HTML renderer', () => {
+  expect(readdirSync(CHUNKS).filter((name) => name.startsWith('renderedhtml-'))).toEqual([]);
 });
 
 const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
@@ -58,21 +44,19 @@ test.describe('pages from the More tab', () => {
     await runAxe(page, 'Privacy Policy');
   });
 
-  test('the renderer is fetched on the first opening of a page only', async ({ page }) => {
-    const fetched: string[] = [];
+  test('the body is drawn at once, its headings as headings below the page title', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
     page.on('request', (request) => {
-      const name = new URL(request.url()).pathname.split('/').at(-1)!;
-      if (name.startsWith('renderedhtml-')) fetched.push(name);
+      if (new URL(request.url()).pathname.endsWith('.js')) scripts.push(request.url());
     });
     await openFromMoreTab(page, 'About Us');
     await expect(page.getByText('Our Event Mission')).toBeVisible();
-    expect(fetched).toHaveLength(1);
-    await back(page);
-    await settle(page);
-    await openFromMoreTab(page, 'Privacy Policy');
-    // Drawn at once from the renderer already there, without asking for it again.
-    await expect(page.getByText('Our Event Mission')).toBeVisible();
-    expect(fetched).toHaveLength(1);
+    expect(scripts, 'nothing fetched for the page').toEqual([]);
+    for (const section of ['Our Event Mission', 'Objective']) {
+      await expect(heading(page, section)).toBeVisible();
+    }
   });
 
   test('Contact Us: details in order, an inert "Open Map" and map', async ({ page }) => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { loadedRenderedHtml, loadRenderedHtml } from './loadrenderedhtml';
+import type { HtmlViewProps } from './htmlviewprops';
 import type * as RenderedHtmlModule from './renderedhtml';
 
 /** Waits before asking again for a renderer that failed to arrive; doubles up to a ceiling. */
@@ -33,11 +34,6 @@ function useRenderer(): typeof RenderedHtmlModule | undefined {
     };
   }, [renderer]);
   return renderer;
-}
-
-interface HtmlViewProps {
-  html: string;
-  width: number;
 }
 
 /** An HTML body; quiet lines hold its place for the moment the renderer takes to arrive. */
