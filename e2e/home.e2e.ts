@@ -232,6 +232,8 @@ test.describe('Home tab', () => {
     await settle(page);
 
     await page.getByText('Trending Events').scrollIntoViewIfNeeded();
+    // Inert, but its offer is read out.
+    await expect(page.getByRole('img', { name: /Get 20% off with code SUMMER20/ })).toBeVisible();
     const ad = await page.getByText('Category', { exact: true }).boundingBox();
     const trending = await page.getByText('Trending Events').boundingBox();
     // The advertising banner lies between the category strip and "Trending Events".

@@ -61,6 +61,12 @@ test('My Tickets lists ten tickets; any of them opens the ticket, and back retur
 }) => {
   await openMyTickets(page);
   await runAxe(page, 'My Tickets');
+  // A list of ten, each card read as one ticket rather than the run of its small texts.
+  await expect(page.getByRole('list').getByRole('listitem')).toHaveCount(10);
+  await expect(ticketCards(page).nth(4)).toHaveAccessibleName(
+    'KATHMANDU MALL Marco Velden Concert & Meet Up December 32, 2023, 10:00 PM ' +
+      `Deluxe VIP Ticket Barcode ${TICKET_NUMBER}`,
+  );
   for (const card of [0, 9]) {
     await openTicket(page, card);
     for (const text of ['Deluxe VIP Ticket', 'Pellora', '2024-01-01', '10:00 PM', '$145']) {

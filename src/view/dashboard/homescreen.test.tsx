@@ -50,6 +50,12 @@ describe('HomeScreen', () => {
     });
   });
 
+  it('reads out the advertising band’s offer', () => {
+    expect(
+      screen.getByLabelText(/^Summer Fest 2023\..* Get 20% off with code SUMMER20$/),
+    ).toBeTruthy();
+  });
+
   it('opens the detail page of a trending event', () => {
     fireEvent.press(screen.getAllByText('Kestrel boot camp for beginners and seminar')[0]);
     expect(navigationStack.top?.content.type).toBe(EventDetailScreen);

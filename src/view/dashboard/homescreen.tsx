@@ -52,13 +52,13 @@ export function HomeScreen() {
           )}
         />
       </View>
-      {/* Decorative and inert; the empty label becomes an empty alt on the web. */}
+      {/* Inert, but its offer is news to a screen reader too: the label is the picture's text. */}
       <Image
         source={require('../../../assets/images/ad_banner.jpg')}
         style={styles.ad}
         contentFit="cover"
-        accessibilityLabel=""
-        accessible={false}
+        accessible
+        accessibilityLabel={AD_BANNER_TEXT}
       />
       <View style={styles.headingRow}>
         <Text style={styles.heading}>Trending Events</Text>
@@ -102,6 +102,8 @@ function ViewAllLink({ onPress }: { onPress: () => void }) {
   );
 }
 
+const AD_BANNER_TEXT =
+  'Summer Fest 2023. Live, 3 days, 40+ artists. Get 20% off with code SUMMER20';
 const PAGE_PADDING = 20;
 // The trending list starts below the carousel, the categories and the ad: on a phone at most two
 // of its cards are in view when the tab opens (at 412 × 915 the second one is cut by the tab bar).

@@ -62,6 +62,14 @@ test('lists ten tickets, each with its place, title, date and time, class and ba
   }
 });
 
+test('reads the date columns of each card as one date in words', () => {
+  openTickets();
+  for (const card of cards()) {
+    const date = within(card).getByRole('img', { name: 'December 32, 2023, 10:00 PM' });
+    expect(within(date).queryByText('M\nDEC', { normalizer: KEEP_LINES })).toBeTruthy();
+  }
+});
+
 test('turns the stub’s barcode a quarter turn clockwise to fill the stub’s length', () => {
   openTickets();
   const [card] = cards();

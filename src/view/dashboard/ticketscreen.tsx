@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigator, useAfterFirstFrame } from '@/framework';
 import { SAMPLE_TICKET_NUMBER } from '@/model/sampleticket';
@@ -18,9 +18,12 @@ export function TicketScreen() {
   const openTicket = () => Navigator.push(<TicketDetailScreen />);
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
-      {(wholeList ? tickets : tickets.slice(0, FIRST_TICKETS)).map((index) => (
-        <TicketCard key={index} barcodeValue={SAMPLE_TICKET_NUMBER} onTap={openTicket} />
-      ))}
+      {/* A list, so that a screen reader tells the cards apart by their place in it. */}
+      <View role="list">
+        {(wholeList ? tickets : tickets.slice(0, FIRST_TICKETS)).map((index) => (
+          <TicketCard key={index} barcodeValue={SAMPLE_TICKET_NUMBER} onTap={openTicket} />
+        ))}
+      </View>
     </ScrollView>
   );
 }

@@ -34,7 +34,7 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
   }, [scale]);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
-    <Animated.View style={[styles.card, scaled]}>
+    <Animated.View style={[styles.card, scaled]} role="listitem">
       <Pressable
         role="button"
         style={[styles.ticket, ticketShadow.ticket]}

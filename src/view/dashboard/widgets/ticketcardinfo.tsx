@@ -12,6 +12,8 @@ const DATE_COLUMNS = [
   { label: 'D', value: '32' },
   { label: 'T', value: '10:00 PM' },
 ] as const;
+// The four columns as a screen reader says them.
+const DATE_IN_WORDS = 'December 32, 2023, 10:00 PM';
 
 /** The ticket's main panel: place, title, date and time, and the ticket class. */
 export function TicketCardInfo() {
@@ -26,7 +28,8 @@ export function TicketCardInfo() {
       <Text style={styles.title} numberOfLines={2}>
         Marco Velden Concert & Meet Up
       </Text>
-      <View style={styles.dates}>
+      {/* Read as one date in words rather than as its letters and numbers column by column. */}
+      <View style={styles.dates} accessible role="img" accessibilityLabel={DATE_IN_WORDS}>
         {/* One text per column, its label on the line above its value. */}
         {DATE_COLUMNS.map(({ label, value }) => (
           <Text key={label} style={styles.dateText}>{`${label}\n${value}`}</Text>
