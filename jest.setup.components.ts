@@ -1,17 +1,23 @@
 import { appShellParts } from '@/appframe';
 import { installDeferredParts } from '@/framework/deferredparts';
-import { installRoutes, type Routes } from '@/routes';
+import { installShellRoutes, installStartUpRoutes } from '@/routes';
 import type * as ScreenRoutesModule from '@/screenroutes';
+import type * as StartUpRoutesModule from '@/startuproutes';
 
-// Screens under test get the same overlay layers and routes the running app installs after its
-// splash. The screens behind the routes load at their first use, so that a test file's own
-// jest.mock of something a screen imports is in place by then.
+/** A routes table whose screens load at their first use. */
+function loadedAtFirstUse<Table extends object>(table: () => Table): Table {
+  return new Proxy({} as Table, { get: (_, route) => table()[route as keyof Table] });
+}
+
+// Screens under test get the same overlay layers and routes the running app installs. The screens
+// behind the routes load at their first use, so that a test file's own jest.mock of something a
+// screen imports is in place by then.
 installDeferredParts(appShellParts);
-installRoutes(
-  new Proxy({} as Routes, {
-    get: (_, route: keyof Routes) =>
-      (require('@/screenroutes') as typeof ScreenRoutesModule).screenRoutes[route],
-  }),
+installStartUpRoutes(
+  loadedAtFirstUse(() => (require('@/startuproutes') as typeof StartUpRoutesModule).startUpRoutes),
+);
+installShellRoutes(
+  loadedAtFirstUse(() => (require('@/screenroutes') as typeof ScreenRoutesModule).screenRoutes),
 );
 
 // Gesture Handler's swipeable row (the saved cards) mixes worklets and plain callbacks once

@@ -2,4 +2,3 @@
 export { appShellParts } from '@/appframe';
 export { startPlatformServices } from '@/platformservices';
 export { screenRoutes } from '@/screenroutes';
-export { BoardingScreen } from '@/view/boarding/boardingscreen';

@@ -58,14 +58,64 @@ it('has no module that imports itself back through others', () => {
   expect(circles.map((circle) => circle.join(' → '))).toEqual([]);
 });
 
-it('keeps controllers off the views: they open screens through the routes', () => {
-  const reachingIntoViews = [...graph]
-    .filter(([file]) => file.startsWith('controller/'))
+const ROUTE_TABLES = ['screenroutes.tsx', 'startuproutes.tsx'];
+
+/** The screens, sheets and dialogs the routes open. */
+const routeTargets = new Set(ROUTE_TABLES.flatMap((table) => graph.get(table) ?? []));
+
+function importsWhere(
+  importer: (file: string) => boolean,
+  forbidden: (target: string, file: string) => boolean,
+): string[] {
+  return [...graph]
+    .filter(([file]) => importer(file))
     .flatMap(([file, imports]) =>
-      imports.filter((target) => target.startsWith('view/')).map((view) => `${file} → ${view}`),
+      imports.filter((target) => forbidden(target, file)).map((target) => `${file} → ${target}`),
     );
-  // The splash names its own notice: it shows when the app shell, which brings the routes, failed.
-  expect(reachingIntoViews).toEqual([
-    'controller/splashcontroller.ts → view/splash/startupfaultscreen.tsx',
-  ]);
+}
+
+const folderOf = (file: string) => dirname(file);
+const isScreen = (file: string) => /^view\/.*screen\.tsx$/.test(file);
+
+it('finds the screens the routes open', () => {
+  expect(routeTargets).toContain('view/splash/splashscreen.tsx');
+  expect(routeTargets).toContain('view/login/loginscreen.tsx');
+  expect(routeTargets).toContain('view/dashboard/logoutdialog.tsx');
+});
+
+it('opens every screen, sheet and dialog through the routes: nothing else imports one', () => {
+  const opened = importsWhere(
+    (file) => !ROUTE_TABLES.includes(file),
+    (target) => routeTargets.has(target),
+  );
+  expect(opened).toEqual([]);
+});
+
+it('keeps a view off the screens of other folders (the dashboard holds its own tab pages)', () => {
+  const reaching = importsWhere(
+    (file) => file.startsWith('view/'),
+    (target, file) => isScreen(target) && folderOf(target) !== folderOf(file),
+  );
+  expect(reaching).toEqual([]);
+});
+
+it('keeps controllers off the views', () => {
+  expect(
+    importsWhere(
+      (file) => file.startsWith('controller/'),
+      (target) => target.startsWith('view/'),
+    ),
+  ).toEqual([]);
+});
+
+// The test helpers in framework/testing draw with the app's text; the layer itself draws nothing.
+it.each([
+  { layer: 'framework', mayImport: ['framework/'], exempt: 'framework/testing/' },
+  { layer: 'model', mayImport: ['model/', 'framework/'] },
+])('keeps the $layer free of app code', ({ layer, mayImport, exempt }) => {
+  const reaching = importsWhere(
+    (file) => file.startsWith(`${layer}/`) && !(exempt !== undefined && file.startsWith(exempt)),
+    (target) => !mayImport.some((folder) => target.startsWith(folder)),
+  );
+  expect(reaching).toEqual([]);
 });

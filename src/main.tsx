@@ -9,7 +9,8 @@ import { GestureRoot } from '@/framework/gestureroot';
 import { KeyboardRoot } from '@/framework/keyboardavoidance';
 import { NavigatorHost } from '@/framework/navigatorhost';
 import { ensurePlatformBinding } from '@/platformbinding';
-import { SplashScreen } from '@/view/splash/splashscreen';
+import { installStartUpRoutes, routes } from '@/routes';
+import { startUpRoutes } from '@/startuproutes';
 import { initialMetrics } from '@/windowmetrics';
 
 /** The root of the app: the navigation stack starts on the splash screen. */
@@ -21,7 +22,7 @@ export function MyApp() {
         <KeyboardRoot>
           <StatusBar style="light" />
           <AppColumn>
-            <NavigatorHost initialScreen={<SplashScreen />} />
+            <NavigatorHost initialScreen={routes().splash()} />
           </AppColumn>
         </KeyboardRoot>
       </GestureRoot>
@@ -44,6 +45,7 @@ function exposeBenchmarkProbes(): void {
 
 export function main(): void {
   ensurePlatformBinding();
+  installStartUpRoutes(startUpRoutes);
   exposeBenchmarkProbes();
   registerRootComponent(MyApp);
 }

@@ -3,31 +3,45 @@ import type { ReactElement } from 'react';
 import type { AddCardController } from '@/controller/addcardcontroller';
 import type { AllEventController } from '@/controller/alleventcontroller';
 import type { EditProfileController } from '@/controller/editprofilecontroller';
+import type { StartUpFaultScreenProps } from '@/view/splash/startupfaultscreen';
 import type { SuccessScreenProps } from '@/view/success/successscreen';
 
 /**
- * What controllers open, one builder a screen or sheet. A controller names what it opens through
- * these and never imports a view: the view imports its controller, so imports run one way,
- * view → controller, and no controller and screen import each other round in a circle. The app
- * shell installs the builders before the first screen that has a controller is shown.
+ * Everything the app opens, one builder a screen, sheet or dialog. Whatever opens something
+ * (a controller, a screen, the app's root) names it through `routes()` and never imports the
+ * view behind it: views import their controllers, so imports run one way, view → controller, no
+ * two modules import each other round in a circle, and no screen drags another into its chunk.
  */
-export interface Routes {
-  dashboard(): ReactElement;
+export type Routes = StartUpRoutes & ShellRoutes;
+
+/** What the first chunk opens by itself, before the rest of the app has loaded (or when it fails to). */
+export interface StartUpRoutes {
+  splash(): ReactElement;
+  startUpFault(props: StartUpFaultScreenProps): ReactElement;
+}
+
+/** What arrives with the app shell, installed before the first of them is shown. */
+export interface ShellRoutes {
+  boarding(): ReactElement;
   login(): ReactElement;
   register(): ReactElement;
   forgetPassword(): ReactElement;
   success(props: SuccessScreenProps): ReactElement;
+  dashboard(): ReactElement;
+  logOutDialog(onConfirm: () => void): ReactElement;
   contact(): ReactElement;
   /** Opened with the "mode" argument, a `Content` value, which picks its title. */
   content(): ReactElement;
   allEvents(): ReactElement;
   filterSheet(controller: AllEventController): ReactElement;
   searchEvents(): ReactElement;
+  category(): ReactElement;
   eventDetail(): ReactElement;
   organizer(): ReactElement;
   buyTicket(): ReactElement;
   paymentOption(): ReactElement;
   successPayment(): ReactElement;
+  ticketDetail(): ReactElement;
   cardPaymentList(): ReactElement;
   addCard(): ReactElement;
   cardTypeSheet(controller: AddCardController): ReactElement;
@@ -37,15 +51,31 @@ export interface Routes {
   changePassword(): ReactElement;
 }
 
-let installed: Routes | undefined;
+let startUp: StartUpRoutes | undefined;
+let shell: ShellRoutes | undefined;
 
-export function installRoutes(table: Routes): void {
-  installed = table;
+export function installStartUpRoutes(table: StartUpRoutes): void {
+  startUp = table;
+}
+
+export function installShellRoutes(table: ShellRoutes): void {
+  shell = table;
+}
+
+const table = new Proxy({} as Routes, {
+  get(_, route: keyof Routes) {
+    const open = builderIn(shell, route) ?? builderIn(startUp, route);
+    if (open === undefined) {
+      throw new Error(`"${route}" is opened before the part of the app that holds it is installed`);
+    }
+    return open;
+  },
+});
+
+function builderIn(part: Partial<Routes> | undefined, route: keyof Routes) {
+  return part?.[route];
 }
 
 export function routes(): Routes {
-  if (installed === undefined) {
-    throw new Error('The routes are installed with the app shell, before any screen opens another');
-  }
-  return installed;
+  return table;
 }

@@ -1,14 +1,17 @@
-import type { Routes } from '@/routes';
+import type { ShellRoutes } from '@/routes';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
 import { CardTypeSheet } from '@/view/addcard/cardtypesheet';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { FilterSheet } from '@/view/allevents/filtersheet';
+import { BoardingScreen } from '@/view/boarding/boardingscreen';
 import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
 import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';
+import { CategoryScreen } from '@/view/catgeory/categoryscreen';
 import { ChangePasswordScreen } from '@/view/changepassword/changepasswordscreen';
 import { ContactScreen } from '@/view/contact/contactscreen';
 import { ContentScreen } from '@/view/content/contentscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
+import { LogOutDialog } from '@/view/dashboard/logoutdialog';
 import { EditProfileScreen } from '@/view/editprofile/editprofilescreen';
 import { GenderSheet } from '@/view/editprofile/gendersheet';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
@@ -21,24 +24,29 @@ import { RegisterScreen } from '@/view/register/registerscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
 import { SuccessScreen } from '@/view/success/successscreen';
 import { SuccessPaymentScreen } from '@/view/successpayment/successpaymentscreen';
+import { TicketDetailScreen } from '@/view/ticketdetail/ticketdetailscreen';
 
-/** The screens and sheets behind the routes controllers open. */
-export const screenRoutes: Routes = {
-  dashboard: () => <DashboardScreen />,
+/** The screens, sheets and dialogs behind the routes of the app shell. */
+export const screenRoutes: ShellRoutes = {
+  boarding: () => <BoardingScreen />,
   login: () => <LoginScreen />,
   register: () => <RegisterScreen />,
   forgetPassword: () => <ForgetPasswordScreen />,
   success: (props) => <SuccessScreen {...props} />,
+  dashboard: () => <DashboardScreen />,
+  logOutDialog: (onConfirm) => <LogOutDialog onConfirm={onConfirm} />,
   contact: () => <ContactScreen />,
   content: () => <ContentScreen />,
   allEvents: () => <AllEventScreen />,
   filterSheet: (controller) => <FilterSheet controller={controller} />,
   searchEvents: () => <SearchEventScreen />,
+  category: () => <CategoryScreen />,
   eventDetail: () => <EventDetailScreen />,
   organizer: () => <OrganizerScreen />,
   buyTicket: () => <BuyTicketScreen />,
   paymentOption: () => <PaymentOptionScreen />,
   successPayment: () => <SuccessPaymentScreen />,
+  ticketDetail: () => <TicketDetailScreen />,
   cardPaymentList: () => <CardPaymentListScreen />,
   addCard: () => <AddCardScreen />,
   cardTypeSheet: (controller) => <CardTypeSheet controller={controller} />,

@@ -1,13 +1,10 @@
-import { createElement } from 'react';
-
 import type * as AppShell from '@/appshell';
 import { whenPainted } from '@/framework/afterfirstframe';
 import { Controller } from '@/framework/controller';
 import { installDeferredParts } from '@/framework/deferredparts';
 import { Navigator } from '@/framework/navigator';
 import { loadAppShell, reloadAppShell } from '@/loadappshell';
-import { installRoutes } from '@/routes';
-import { StartUpFaultScreen } from '@/view/splash/startupfaultscreen';
+import { installShellRoutes, routes } from '@/routes';
 
 const SPLASH_MS = 2000;
 const REVEAL_MS = 2000;
@@ -36,7 +33,7 @@ export class SplashController extends Controller {
     setTimeout(async () => {
       const shell = await app;
       if (shell !== undefined) await this.revealOnboarding(shell);
-      else Navigator.replace(createElement(StartUpFaultScreen, { onRetry: this.retry }));
+      else Navigator.replace(routes().startUpFault({ onRetry: this.retry }));
     }, SPLASH_MS);
   }
 
@@ -56,11 +53,10 @@ export class SplashController extends Controller {
   }
 
   private async revealOnboarding(shell: typeof AppShell) {
-    const { appShellParts, screenRoutes, BoardingScreen } = shell;
     await shell.startPlatformServices();
-    installDeferredParts(appShellParts);
-    installRoutes(screenRoutes);
-    Navigator.clearAndPush(createElement(BoardingScreen), {
+    installDeferredParts(shell.appShellParts);
+    installShellRoutes(shell.screenRoutes);
+    Navigator.clearAndPush(routes().boarding(), {
       transition: 'circularReveal',
       duration: REVEAL_MS,
     });

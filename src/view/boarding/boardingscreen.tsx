@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { Navigator, Observable, ReactiveView, useScreenSize } from '@/framework';
+import { routes } from '@/routes';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
-import { LoginScreen } from '@/view/login/loginscreen';
 
 import { BoardingPage } from './boardingpage';
 import { PageDots } from './pagedots';
@@ -29,7 +29,7 @@ export function BoardingScreen() {
   const pageController = useRef<PageViewHandle>(null);
 
   const onContinueClicked = () => {
-    if (pageIndex.value >= LAST_PAGE) Navigator.clearAndPush(<LoginScreen />);
+    if (pageIndex.value >= LAST_PAGE) Navigator.clearAndPush(routes().login());
     else pageController.current?.nextPage(SLIDE_MS);
   };
 

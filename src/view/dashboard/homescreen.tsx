@@ -12,9 +12,9 @@ import {
 } from '@/framework';
 import type { Category } from '@/model/category';
 import type { Event } from '@/model/event';
+import { routes } from '@/routes';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
-import { CategoryScreen } from '@/view/catgeory/categoryscreen';
 
 import { CategoryCard } from './widgets/categorycard';
 import { EventList } from './widgets/eventlist';
@@ -43,7 +43,7 @@ export function HomeScreen() {
       </View>
       <View style={[styles.headingRow, styles.categoryHeading]}>
         <Text style={styles.heading}>Category</Text>
-        <ViewAllLink onPress={() => Navigator.push(<CategoryScreen />)} />
+        <ViewAllLink onPress={() => Navigator.push(routes().category())} />
       </View>
       <View style={styles.categories}>
         <ReactiveView

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Navigator, useAfterFirstFrame } from '@/framework';
 import { SAMPLE_TICKET_NUMBER } from '@/model/sampleticket';
-import { TicketDetailScreen } from '@/view/ticketdetail/ticketdetailscreen';
+import { routes } from '@/routes';
 
 import { TicketCard } from './widgets/ticketcard';
 
@@ -15,7 +15,7 @@ const tickets = Array.from({ length: TICKET_COUNT }, (_, index) => index);
 /** The My Tickets tab: the user's tickets, each opening as a full-page ticket. */
 export function TicketScreen() {
   const wholeList = useAfterFirstFrame();
-  const openTicket = () => Navigator.push(<TicketDetailScreen />);
+  const openTicket = () => Navigator.push(routes().ticketDetail());
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
       {/* A list, so that a screen reader tells the cards apart by their place in it. */}

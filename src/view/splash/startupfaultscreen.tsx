@@ -7,7 +7,7 @@ import { Text } from '@/theme/text';
 
 import { SplashBackdrop } from './splashbackdrop';
 
-interface StartUpFaultScreenProps {
+export interface StartUpFaultScreenProps {
   /**
    * Loads the rest of the app again and goes on; resolves false when it failed again. Taps made
    * while it is under way share the one load.

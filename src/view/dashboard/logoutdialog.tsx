@@ -1,19 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
-import { Navigator, showDialog, useDialogTitleId } from '@/framework';
+import { Navigator, useDialogTitleId } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
 const DIALOG_BACKGROUND = '#212121';
 
-interface ConfirmationDialogProps {
+interface LogOutDialogProps {
   onConfirm: () => void;
 }
 
 /** The log-out question: confirm runs the caller's action, cancel closes the dialog. */
-export function ConfirmationDialog({ onConfirm }: ConfirmationDialogProps) {
+export function LogOutDialog({ onConfirm }: LogOutDialogProps) {
   return (
     <View style={styles.dialog}>
       <View style={styles.title}>
@@ -51,14 +51,6 @@ function DialogButton({
       <Text style={[styles.buttonText, { color }]}>{label}</Text>
     </Touchable>
   );
-}
-
-/**
- * Asks the user to confirm and returns at once. `onConfirm` leaves the dialog open: the caller's
- * action decides what becomes of it (logging out clears the whole stack, dialog included).
- */
-export function openConfirmationDialog(onConfirm: () => void): void {
-  showDialog(<ConfirmationDialog onConfirm={onConfirm} />);
 }
 
 const styles = StyleSheet.create({
