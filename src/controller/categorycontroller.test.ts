@@ -1,13 +1,15 @@
-import { sampleCategories } from '@/model/samplecatalogue';
+import { samplePicture } from '@/model/samplepictures';
 
 import { CategoryController } from './categorycontroller';
 
-it('holds the five sample categories three times over, in order', () => {
+it('holds the five categories, each with its picture, three times over in order', () => {
+  const five = [
+    ['Sports', samplePicture(8)],
+    ['Technology', samplePicture(9)],
+    ['Music', samplePicture(3)],
+    ['Religions', samplePicture(2)],
+    ['Food', samplePicture(1)],
+  ];
   const { categories } = new CategoryController();
-  const five = sampleCategories().map(({ name, image }) => ({ name, image }));
-  expect(categories.map(({ name, image }) => ({ name, image }))).toEqual([
-    ...five,
-    ...five,
-    ...five,
-  ]);
+  expect(categories.map(({ name, image }) => [name, image])).toEqual([...five, ...five, ...five]);
 });

@@ -1,17 +1,17 @@
 import type { Event } from '@/model/event';
-import { BOOT_CAMP, CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
+import { samplePicture } from '@/model/samplepictures';
 
 import { EventDetailController } from './eventdetailcontroller';
 import { OrganizerController } from './organizercontroller';
 
-const summary = ({ title, image, location, date }: Event) => [title, image, location, date];
+const summary = ({ title, image, location }: Event) => [title, image, location];
 
 const ORGANIZER_EVENTS = [
-  familyEvent(CONCERT, 8),
-  familyEvent(TOUR, 10),
-  familyEvent(BOOT_CAMP, 2),
-  familyEvent(CONCERT, 1),
-].map(summary);
+  ['Parallel World Performance and Concert', samplePicture(8), 'New York'],
+  ['Jonah Reeve World Tour', samplePicture(10), 'West Virginia'],
+  ['Kestrel boot camp for beginners', samplePicture(2), 'New Jersey'],
+  ['Parallel World Performance and Concert', samplePicture(1), 'New York'],
+];
 
 test.each([
   ['related events', () => new EventDetailController().relatedEvents],

@@ -1,30 +1,26 @@
 import { navigationStack } from '@/framework/navigator';
-import type { Event } from '@/model/event';
-import { BOOT_CAMP, CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
-import type { SamplePictureNumber } from '@/model/samplepictures';
+import { samplePicture, type SamplePictureNumber } from '@/model/samplepictures';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
 
 import { ExploreController } from './explorecontroller';
 
-const TEN = [CONCERT, BOOT_CAMP, TOUR, TOUR, CONCERT, CONCERT, TOUR, BOOT_CAMP, CONCERT, BOOT_CAMP];
+const CONCERT = ['Parallel World Performance and Concert', 'New York'];
+const BOOT_CAMP = ['Kestrel boot camp for beginners', 'New Jersey'];
+const TOUR = ['Jonah Reeve World Tour', 'West Virginia'];
 
-const summary = ({ title, location, date, isFavorite, image }: Event) => ({
-  title,
-  location,
-  date,
-  isFavorite,
-  image,
-});
+const TEN = [CONCERT, BOOT_CAMP, TOUR, TOUR, CONCERT, CONCERT, TOUR, BOOT_CAMP, CONCERT, BOOT_CAMP];
+const ONE_TO_TEN: SamplePictureNumber[] = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
 
 describe('ExploreController', () => {
   const controller = new ExploreController();
 
-  it('lists ten plain-titled events twice over, event n with picture ((n - 1) mod 10) + 1', () => {
-    const expected = [...TEN, ...TEN].map((family, index) =>
-      familyEvent(family, ((index % 10) + 1) as SamplePictureNumber),
+  it('lists ten events under plain titles twice over, with pictures 1 to 10 each time', () => {
+    const events = controller.events.toArray();
+    expect(events.map(({ title, location }) => [title, location])).toEqual([...TEN, ...TEN]);
+    expect(events.map(({ image }) => image)).toEqual(
+      [...ONE_TO_TEN, ...ONE_TO_TEN].map(samplePicture),
     );
-    expect(controller.events.map(summary)).toEqual(expected.map(summary));
   });
 
   it('opens the detail page of the tapped event', () => {

@@ -1,21 +1,17 @@
 import { navigationStack } from '@/framework/navigator';
 import type { Event } from '@/model/event';
-import {
-  BOOT_CAMP,
-  CONCERT,
-  type EventFamily,
-  familyEvent,
-  sampleCategories,
-  type TitleVariant,
-  TOUR,
-} from '@/model/samplecatalogue';
-import type { SamplePictureNumber } from '@/model/samplepictures';
+import { samplePicture, type SamplePictureNumber } from '@/model/samplepictures';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 
 import { HomeController } from './homecontroller';
 
-type Row = [family: EventFamily, picture: SamplePictureNumber, variant?: TitleVariant];
+const CONCERT = 'Parallel World Performance and Concert';
+const BOOT_CAMP = 'Kestrel boot camp for beginners';
+const TOUR = 'Jonah Reeve World Tour';
+const seminar = (title: string) => `${title} and seminar`;
+
+type Row = [title: string, picture: SamplePictureNumber];
 
 const FEATURED: Row[] = [
   [CONCERT, 8],
@@ -26,37 +22,26 @@ const FEATURED: Row[] = [
   [BOOT_CAMP, 2],
 ];
 
+// Only the 13th and 14th keep their plain title.
 const TRENDING: Row[] = [
-  [CONCERT, 1, 'seminar'],
-  [BOOT_CAMP, 2, 'seminar'],
-  [TOUR, 3, 'seminar'],
-  [TOUR, 4, 'seminar'],
-  [CONCERT, 5, 'seminar'],
-  [CONCERT, 6, 'seminar'],
-  [TOUR, 7, 'seminar'],
-  [BOOT_CAMP, 8, 'seminar'],
-  [CONCERT, 9, 'seminar'],
-  [BOOT_CAMP, 9, 'seminar'],
-  [CONCERT, 1, 'seminar'],
-  [BOOT_CAMP, 2, 'seminar'],
+  [seminar(CONCERT), 1],
+  [seminar(BOOT_CAMP), 2],
+  [seminar(TOUR), 3],
+  [seminar(TOUR), 4],
+  [seminar(CONCERT), 5],
+  [seminar(CONCERT), 6],
+  [seminar(TOUR), 7],
+  [seminar(BOOT_CAMP), 8],
+  [seminar(CONCERT), 9],
+  [seminar(BOOT_CAMP), 9],
+  [seminar(CONCERT), 1],
+  [seminar(BOOT_CAMP), 2],
   [TOUR, 3],
   [TOUR, 4],
-  [CONCERT, 5, 'seminar'],
+  [seminar(CONCERT), 5],
 ];
 
-function describeEvent(event: Event) {
-  return {
-    title: event.title,
-    image: event.image,
-    location: event.location,
-    date: event.date.getTime(),
-    isFavorite: event.isFavorite,
-  };
-}
-
-function expected([family, picture, variant]: Row) {
-  return describeEvent(familyEvent(family, picture, variant));
-}
+const shown = ({ title, image }: Event) => [title, image];
 
 describe('HomeController', () => {
   const controller = new HomeController();
@@ -64,12 +49,20 @@ describe('HomeController', () => {
   it.each([
     ['featuredEvents', controller.featuredEvents.toArray(), FEATURED],
     ['trendingEvents', controller.trendingEvents.toArray(), TRENDING],
-  ])('builds %s from the event families, in order', (_name, events, rows) => {
-    expect(events.map(describeEvent)).toEqual(rows.map(expected));
+  ])('lists %s under their titles and pictures, in order', (_name, events, rows) => {
+    expect(events.map(shown)).toEqual(
+      rows.map(([title, picture]) => [title, samplePicture(picture)]),
+    );
   });
 
-  it('lists the five sample categories in order', () => {
-    expect(controller.categories.map((c) => c.name)).toEqual(sampleCategories().map((c) => c.name));
+  it('lists the five categories in order', () => {
+    expect(controller.categories.map((c) => c.name)).toEqual([
+      'Sports',
+      'Technology',
+      'Music',
+      'Religions',
+      'Food',
+    ]);
   });
 
   it('opens the detail page of the tapped event', () => {

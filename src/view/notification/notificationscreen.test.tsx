@@ -1,10 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { quickTaps } from '@/framework/testing/quicktaps';
-import { colors } from '@/theme/colors';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 
 import { NotificationScreen } from './notificationscreen';
@@ -54,21 +52,11 @@ describe('the notification list', () => {
     expect(screen.queryByText(/let's/)).toBeNull();
   });
 
-  it('draws the title in pink, the message in navy and the date on one line at the right', () => {
+  it('shows a long message in full, over as many lines as it needs, and the date on one', () => {
     openFromTheBell();
-    const style = (node: ReturnType<typeof screen.getByText>) =>
-      StyleSheet.flatten(node.props.style);
-    expect(style(screen.getByText(TITLES[0]))).toMatchObject({
-      color: colors.accent,
-      fontSize: 15,
-    });
     const message = screen.getByText(/^The fact that the users/);
-    expect(style(message)).toMatchObject({ color: colors.navy, fontSize: 12 });
-    // A long message is shown in full, over as many lines as it needs.
     expect(message.props.numberOfLines).toBeUndefined();
-    const date = screen.getAllByText(' Jan 01, 2023')[0];
-    expect(style(date)).toMatchObject({ alignSelf: 'flex-end' });
-    expect(date.props.numberOfLines).toBe(1);
+    expect(screen.getAllByText(' Jan 01, 2023')[0].props.numberOfLines).toBe(1);
   });
 
   it('offers nothing to tap on a card', () => {

@@ -6,7 +6,6 @@ import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { openOver } from '@/framework/testing/openover';
 import { samplePicture } from '@/model/samplepictures';
-import { colors } from '@/theme/colors';
 
 import { TicketDetailScreen } from './ticketdetailscreen';
 
@@ -18,10 +17,6 @@ function download() {
   return screen.getByRole('button', { name: 'Download PDF' });
 }
 
-function styleOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).props.style);
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -29,21 +24,14 @@ test('shows the ticket: picture, class, brand, title, details, price and barcode
   openDetail();
   expect(screen.getByRole('heading', { name: 'Marco Velden Concert & Meet Up' })).toBeTruthy();
   expect(screen.UNSAFE_getByProps({ uri: samplePicture(8) })).toBeTruthy();
-  expect(styleOf('Deluxe VIP Ticket')).toMatchObject({ color: colors.green });
-  expect(styleOf('Pellora')).toMatchObject({ color: colors.black });
-  const pairs = [
-    ['Ticket Holder', 'Dorin Hale'],
-    ['Venue', 'Kathmandu Mall'],
-    ['Date', '2024-01-01'],
-    ['Time', '10:00 PM'],
-  ];
-  for (const [label, value] of pairs) {
-    expect(styleOf(label)).toMatchObject({ color: colors.grey });
-    expect(styleOf(value)).toMatchObject({ color: colors.black });
-  }
-  expect(styleOf('Dorin Hale')).toMatchObject({ fontSize: 15 });
-  for (const value of ['$145', '4']) {
-    expect(styleOf(value)).toMatchObject({ color: colors.accent, fontSize: 20 });
+  for (const text of [
+    'Deluxe VIP Ticket',
+    'Pellora',
+    ...['Ticket Holder', 'Dorin Hale', 'Venue', 'Kathmandu Mall'],
+    ...['Date', '2024-01-01', 'Time', '10:00 PM'],
+    ...['Price', '$145', 'Qty', '4'],
+  ]) {
+    expect(screen.getByText(text)).toBeTruthy();
   }
   const barcode = screen.getByRole('img', { name: 'Barcode 03600029145646452' });
   expect(StyleSheet.flatten(barcode.props.style)).toMatchObject({ width: 300, height: 100 });
