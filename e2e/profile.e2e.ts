@@ -181,6 +181,43 @@ test.describe('editing the profile', () => {
     }
   });
 
+  test('a typed date is saved only when it is a real day in range', async ({ page }) => {
+    const typedDate = page.getByPlaceholder('MM/DD/YYYY');
+    const typeIn = async (keys: string) => {
+      await field(page, /^Date of Birth/).click();
+      await expect(pickerTitle(page)).toBeVisible();
+      await page.getByRole('button', { name: 'Type in date', exact: true }).click();
+      await expect(typedDate).toBeFocused();
+      await typedDate.fill('');
+      await typedDate.pressSequentially(keys);
+    };
+
+    await typeIn('01151990');
+    await expect(typedDate).toHaveValue('01/15/1990');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(pickerTitle(page)).toBeHidden();
+    await expect(field(page, 'Date of Birth, 1990-01-15')).toBeVisible();
+
+    await typeIn('99999999');
+    await expect(typedDate).toHaveValue('99/99/9999');
+    await expect(page.getByRole('alert')).toHaveText('99/99/9999 is not a date on the calendar');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(pickerTitle(page)).toBeVisible();
+    await runAxe(page, 'the typed date refused');
+
+    // Letters, an emoji with its joiner and right-to-left letters never reach the field.
+    await typedDate.fill('');
+    await typedDate.pressSequentially('ab👩🏽‍💻ريمي0');
+    await expect(typedDate).toHaveValue('0');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await expect(page.getByRole('alert')).toHaveText('Enter the date as MM/DD/YYYY');
+    await expect(pickerTitle(page)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(pickerTitle(page)).toBeHidden();
+    await expect(field(page, 'Date of Birth, 1990-01-15')).toBeVisible();
+  });
+
   test('back closes the date picker first and keeps the date', async ({ page }) => {
     await field(page, 'Date of Birth').click();
     await expect(pickerTitle(page)).toBeVisible();

@@ -1,9 +1,14 @@
-import { memo } from 'react';
-import { DatePickerModalContent, en, registerTranslation } from 'react-native-paper-dates';
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
+import { paperTheme } from '@/theme/papertheme';
 import { PaperScope } from '@/theme/paperscope';
 
-import { DATE_PICKER_TITLE } from './datepickersurface';
+import { CrossFade } from './crossfade';
+import { DatePickerHeader } from './datepickerheader';
+import { maskTypedDate, readTypedDate, typedDateOf } from './typeddate';
+import { TypedDateField } from './typeddatefield';
 
 registerTranslation('en', en);
 
@@ -11,6 +16,8 @@ registerTranslation('en', en);
 export const FIRST_SELECTABLE_DAY = new Date(1950, 0, 1);
 export const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
 const VALID_RANGE = { startDate: FIRST_SELECTABLE_DAY, endDate: LAST_SELECTABLE_DAY };
+const DAY_RANGE = { first: FIRST_SELECTABLE_DAY, last: LAST_SELECTABLE_DAY };
+const TYPED_DATE_LENGTH = 'MM/DD/YYYY'.length;
 
 interface DateOfBirthPickerProps {
   /** The day shown first. */
@@ -20,30 +27,84 @@ interface DateOfBirthPickerProps {
 }
 
 /**
- * The calendar for one question. Loaded with the first question, so Paper and the picker stay
- * out of the app until then.
+ * The calendar for one question, with a typed-date view in its place on request. Save answers
+ * with the day shown, and only with a day the picker accepts: while the typed date is refused,
+ * Save keeps the picker open and says why. Loaded with the first question, so Paper and the
+ * calendar stay out of the app until then.
  */
 function DateOfBirthPicker({ initialDate, onAnswer }: DateOfBirthPickerProps) {
+  const [day, setDay] = useState(initialDate);
+  // The typed text while the typed-date view is shown; undefined while the calendar is.
+  const [typed, setTyped] = useState<string>();
+  // A Save was refused for the text as it stands: its reason shows even before it is complete.
+  const [saveRefused, setSaveRefused] = useState(false);
+
+  const reading = typed === undefined ? { day } : readTypedDate(typed, DAY_RANGE);
+  const refusal = 'refusal' in reading ? reading.refusal : undefined;
+  const refusalShown =
+    typed !== undefined && (typed.length === TYPED_DATE_LENGTH || saveRefused)
+      ? refusal
+      : undefined;
+
+  const save = () => {
+    if ('day' in reading) onAnswer(reading.day);
+    else setSaveRefused(true);
+  };
+  const type = (text: string) => {
+    const masked = maskTypedDate(text);
+    setTyped(masked);
+    setSaveRefused(false);
+    const next = readTypedDate(masked, DAY_RANGE);
+    if ('day' in next) setDay(next.day);
+  };
+  // Each view starts from the day shown: a refused text is not carried back to the calendar.
+  const toggleTyping = () => {
+    setTyped(typed === undefined ? typedDateOf(day) : undefined);
+    setSaveRefused(false);
+  };
+
   return (
     <PaperScope>
-      <DatePickerModalContent
-        locale="en"
-        mode="single"
-        label={DATE_PICKER_TITLE}
-        date={initialDate}
-        validRange={VALID_RANGE}
-        startYear={FIRST_SELECTABLE_DAY.getFullYear()}
-        endYear={LAST_SELECTABLE_DAY.getFullYear()}
-        // Names the typed-date field, which has no label of its own.
-        placeholder="MM/DD/YYYY"
-        editIcon="edit"
-        calendarIcon="calendar_month"
-        onConfirm={({ date }) => onAnswer(date)}
-        onDismiss={() => onAnswer(undefined)}
-      />
+      <View style={styles.root}>
+        <DatePickerHeader
+          day={day}
+          typing={typed !== undefined}
+          onClose={() => onAnswer(undefined)}
+          onSave={save}
+          onToggleTyping={toggleTyping}
+        />
+        <CrossFade
+          showSecond={typed !== undefined}
+          secondBackground={paperTheme.colors.elevation.level3}
+          first={
+            <Calendar
+              locale="en"
+              mode="single"
+              date={day}
+              onChange={({ date }) => {
+                if (date) setDay(date);
+              }}
+              validRange={VALID_RANGE}
+              startYear={FIRST_SELECTABLE_DAY.getFullYear()}
+              endYear={LAST_SELECTABLE_DAY.getFullYear()}
+            />
+          }
+          second={
+            <TypedDateField
+              value={typed ?? ''}
+              onChangeText={type}
+              refusal={refusalShown}
+              shown={typed !== undefined}
+              onSubmit={save}
+            />
+          }
+        />
+      </View>
     </PaperScope>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
 
 // Built once per opening: the frame around it renders again as it is shown, and the day it is
 // given may come as another object for the same day.

@@ -45,17 +45,17 @@ const checkedGenders = () =>
 
 async function openDatePicker(taps = 1) {
   quickTaps(field(/^Date of Birth/), taps);
-  return screen.findByTestId('react-native-paper-dates-save');
+  return screen.findByRole('button', { name: 'Save' });
 }
 
-// The calendar's own content: the one element that takes the range and both answers.
+// The calendar: the outermost element that takes the range and the day.
 const pickers = () =>
   screen.UNSAFE_root.findAll(
-    ({ props }) =>
-      props.validRange !== undefined &&
-      props.onConfirm !== undefined &&
-      props.onDismiss !== undefined,
+    ({ props }) => props.validRange !== undefined && props.onChange !== undefined,
+    { deep: false },
   );
+const pressInPicker = (name: string) =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
 // The clock is fake from the first render, so no frame or transition timer fires outside act.
 beforeEach(() => {
@@ -145,14 +145,74 @@ describe('the date picker', () => {
 
   it('writes a confirmed day as yyyy-MM-dd, and a cancel keeps it', async () => {
     await openDatePicker();
-    await act(async () => pickers()[0].props.onConfirm({ date: new Date(1990, 6, 4) }));
+    await act(async () => pickers()[0].props.onChange({ date: new Date(1990, 6, 4) }));
+    await pressInPicker('Save');
     expect(pickers()).toHaveLength(0);
     expect(fieldShown('Date of Birth, 1990-07-04')).toBe(true);
 
     await openDatePicker();
-    await act(async () => fireEvent.press(screen.getByTestId('react-native-paper-dates-close')));
+    await pressInPicker('Close');
     expect(pickers()).toHaveLength(0);
     expect(fieldShown('Date of Birth, 1990-07-04')).toBe(true);
+  });
+
+  describe('typed in', () => {
+    async function typeAndSave(text: string) {
+      await openDatePicker();
+      await pressInPicker('Type in date');
+      fireEvent.changeText(typedField('MM/DD/YYYY'), text);
+      await pressInPicker('Save');
+    }
+
+    beforeEach(async () => {
+      await typeAndSave('01151990');
+      expect(pickers()).toHaveLength(0);
+      expect(fieldShown('Date of Birth, 1990-01-15')).toBe(true);
+      act(() => jest.advanceTimersByTime(1000));
+    });
+
+    it.each([
+      ['a date in range', '07/04/1990', '1990-07-04'],
+      ['the first day', '01011950', '1950-01-01'],
+      ['the last day', '01012100', '2100-01-01'],
+    ])('saves %s', async (_, text, saved) => {
+      await typeAndSave(text);
+      expect(pickers()).toHaveLength(0);
+      expect(fieldShown(`Date of Birth, ${saved}`)).toBe(true);
+    });
+
+    it.each([
+      ['out of range', '01/01/0001', 'Must be between 01/01/1950 - 01/01/2100'],
+      ['far out of range', '12/31/9999', 'Must be between 01/01/1950 - 01/01/2100'],
+      ['all nines', '99999999', '99/99/9999 is not a date on the calendar'],
+      ['all zeros', '00000000', '00/00/0000 is not a date on the calendar'],
+      ['impossible: 30 February', '02/30/2023', '02/30/2023 is not a date on the calendar'],
+      ['impossible: month 13', '13/01/2020', '13/01/2020 is not a date on the calendar'],
+      ['letters', 'ab/cd/efgh', 'Enter the date as MM/DD/YYYY'],
+      ['empty', '', 'Enter the date as MM/DD/YYYY'],
+      ['10,000 digits', '1'.repeat(10_000), 'Must be between 01/01/1950 - 01/01/2100'],
+    ])(
+      'refuses %s: Save keeps the picker open with why, and the date stays',
+      async (_, text, why) => {
+        await typeAndSave(text);
+        expect(pickers()).toHaveLength(1);
+        expect(screen.getByText(why)).toBeTruthy();
+        await pressInPicker('Close');
+        expect(pickers()).toHaveLength(0);
+        expect(fieldShown('Date of Birth, 1990-01-15')).toBe(true);
+      },
+    );
+
+    it.each([
+      ['letters', 'ab/cd/efgh', ''],
+      ['an emoji and its joiner', '01👩🏽‍💻15', '01/15'],
+      ['right-to-left letters', 'ريمي01151990', '01/15/1990'],
+    ])('keeps only digits of %s, slashes placed', async (_, text, shown) => {
+      await openDatePicker();
+      await pressInPicker('Type in date');
+      fireEvent.changeText(typedField('MM/DD/YYYY'), text);
+      expect(typedField('MM/DD/YYYY').props.value).toBe(shown);
+    });
   });
 
   it('closes on the back key before the screen does', async () => {

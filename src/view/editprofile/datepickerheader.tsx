@@ -1,0 +1,95 @@
+import { StyleSheet, View } from 'react-native';
+import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDialogTitleId } from '@/framework';
+import { formatDate } from '@/theme/dates';
+import { Text } from '@/theme/text';
+
+import { DATE_PICKER_TITLE } from './datepickersurface';
+
+interface DatePickerHeaderProps {
+  /** The day the picker would save, shown large. */
+  day: Date;
+  /** Whether the typed-date field is shown in place of the calendar. */
+  typing: boolean;
+  onClose: () => void;
+  onSave: () => void;
+  onToggleTyping: () => void;
+}
+
+/** The picker's head, as Material's full-screen date picker draws it. */
+export function DatePickerHeader({
+  day,
+  typing,
+  onClose,
+  onSave,
+  onToggleTyping,
+}: DatePickerHeaderProps) {
+  const theme = useTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        backgroundColor: theme.colors.elevation.level3,
+        paddingTop: insets.top,
+        paddingLeft: insets.left,
+        paddingRight: insets.right,
+      }}
+    >
+      <View style={styles.actions}>
+        <IconButton
+          icon="close"
+          accessibilityLabel="Close"
+          iconColor={theme.colors.onSurfaceVariant}
+          onPress={onClose}
+        />
+        <Button mode="text" textColor={theme.colors.primary} onPress={onSave}>
+          Save
+        </Button>
+      </View>
+      <View style={styles.summary}>
+        <View style={styles.texts}>
+          <Text
+            role="heading"
+            nativeID={useDialogTitleId()}
+            maxFontSizeMultiplier={1.5}
+            style={[styles.label, { color: theme.colors.onSurfaceVariant }]}
+          >
+            {DATE_PICKER_TITLE}
+          </Text>
+          <Text maxFontSizeMultiplier={1.5} style={[styles.day, { color: theme.colors.onSurface }]}>
+            {formatDate(day, 'MMM d')}
+          </Text>
+        </View>
+        <IconButton
+          icon={typing ? 'calendar_month' : 'edit'}
+          accessibilityLabel={typing ? 'Pick date from calendar' : 'Type in date'}
+          iconColor={theme.colors.onSurface}
+          onPress={onToggleTyping}
+        />
+      </View>
+      <Divider />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  actions: {
+    minHeight: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 4,
+  },
+  summary: {
+    minHeight: 75,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 24,
+    paddingRight: 12,
+  },
+  texts: { flex: 1 },
+  label: { fontSize: 13, letterSpacing: 1 },
+  day: { fontSize: 25, marginTop: 5 },
+});
