@@ -1,5 +1,14 @@
-import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
+import type { Ref } from 'react';
+import {
+  Text as NativeText,
+  TextInput as NativeTextInput,
+  StyleSheet,
+  type TextInputProps,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
+import { scaledTextSize } from './fontscale';
 import { CARD_FONT_FAMILY, FONT_FAMILY } from './fonts';
 
 type Face = 'regular' | 'medium' | 'bold';
@@ -20,12 +29,22 @@ function faceFor(weight: TextStyle['fontWeight']): Face {
   return 'regular';
 }
 
-/** All text of the app: GoogleSans, its weights as their own faces. */
+/** All text of the app: GoogleSans, its weights as their own faces, at the user's text size. */
 export function Text({ style, ...rest }: TextProps) {
-  const face = faceFor(StyleSheet.flatten(style)?.fontWeight);
+  const flat: TextStyle = StyleSheet.flatten([styles.base, style]);
   // The caller's style is passed on as given and the face is a registered style: the browser
   // build turns registered styles into shared classes, where a fresh object is resolved anew.
-  return <NativeText {...rest} style={[styles.base, style, faces[face]]} />;
+  return (
+    <NativeText
+      {...rest}
+      style={[styles.base, style, faces[faceFor(flat.fontWeight)], scaledTextSize(flat)]}
+    />
+  );
+}
+
+/** Every editable line of the app: typed text grows with the user's text size, as labels do. */
+export function TextInput({ style, ...rest }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
+  return <NativeTextInput {...rest} style={[style, scaledTextSize(StyleSheet.flatten([style]))]} />;
 }
 
 const styles = StyleSheet.create({
@@ -41,5 +60,6 @@ const faces = StyleSheet.create({
 
 /** The embossed-looking face of card numbers. */
 export function CardNumberText({ style, ...rest }: TextProps) {
-  return <NativeText {...rest} style={[styles.base, style, styles.card]} />;
+  const flat: TextStyle = StyleSheet.flatten([styles.base, style]);
+  return <NativeText {...rest} style={[styles.base, style, styles.card, scaledTextSize(flat)]} />;
 }

@@ -1,7 +1,8 @@
-import { TextInput, type TextInputProps } from 'react-native';
+import type { TextInputProps } from 'react-native';
 
 import { ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
+import { TextInput } from '@/theme/text';
 
 import { useBufferBinding } from './bufferbinding';
 import { fieldCursor } from './fieldcursor';

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
-import { Text } from '@/theme/text';
+import { Text, TextInput } from '@/theme/text';
 
 interface SearchFieldProps {
   hint: string;

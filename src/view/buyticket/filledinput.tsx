@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { StyleSheet, type TextInputProps, View } from 'react-native';
 
 import type { TextBuffer } from '@/common/widgets/textbuffer';
 import { ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
+import { TextInput } from '@/theme/text';
 
 interface FilledInputProps extends Omit<
   TextInputProps,
