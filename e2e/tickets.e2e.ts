@@ -100,6 +100,31 @@ test('a card gives way under the finger and opens the ticket only once the finge
   await expect.poll(() => drawnScale(ticketCards(page).first())).toBe(1);
 });
 
+test.describe('on phones of either width', () => {
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 412, height: 915 },
+  ]) {
+    test.describe(`${size.width} wide`, () => {
+      test.use({ viewport: size, screen: size });
+
+      test('a ticket splits its width 70 : 5 : 20 between panel, perforation and stub', async ({
+        page,
+      }) => {
+        await openMyTickets(page);
+        const widths = await ticketCards(page)
+          .first()
+          .evaluate((card) => [...card.children].map((part) => part.getBoundingClientRect().width));
+        const whole = widths.reduce((sum, width) => sum + width, 0);
+        const shares = widths.map((width) => (width / whole) * 95);
+        expect(shares.length).toBe(3);
+        // Within half a share: the perforation reaches half a pixel under each neighbour.
+        [70, 5, 20].forEach((share, part) => expect(shares[part]).toBeCloseTo(share, 0));
+      });
+    });
+  }
+});
+
 test('both barcodes scan back to the ticket number', async ({ page }) => {
   await openMyTickets(page);
   const stub = barcodeIn(ticketCards(page).first());

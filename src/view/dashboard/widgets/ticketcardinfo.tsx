@@ -19,26 +19,29 @@ const DATE_IN_WORDS = 'December 32, 2023, 10:00 PM';
 export function TicketCardInfo() {
   return (
     <View style={[styles.panel, ticketShadow.panel]}>
-      <View style={styles.place}>
-        <Icon name="gps_fixed" size={15} color={colors.accent} />
-        <Text style={styles.placeText} numberOfLines={1}>
-          KATHMANDU MALL
+      {/* The spacing stands inside the panel's share of the card, not added to it. */}
+      <View style={styles.content}>
+        <View style={styles.place}>
+          <Icon name="gps_fixed" size={15} color={colors.accent} />
+          <Text style={styles.placeText} numberOfLines={1}>
+            KATHMANDU MALL
+          </Text>
+        </View>
+        <Text style={styles.title} numberOfLines={2}>
+          Marco Velden Concert & Meet Up
         </Text>
-      </View>
-      <Text style={styles.title} numberOfLines={2}>
-        Marco Velden Concert & Meet Up
-      </Text>
-      {/* Read as one date in words rather than as its letters and numbers column by column. */}
-      <View style={styles.dates} accessible role="img" accessibilityLabel={DATE_IN_WORDS}>
-        {/* One text per column, its label on the line above its value. */}
-        {DATE_COLUMNS.map(({ label, value }) => (
-          <Text key={label} style={styles.dateText}>{`${label}\n${value}`}</Text>
-        ))}
-      </View>
-      <View style={styles.ticketClass}>
-        <Text style={styles.ticketClassText} numberOfLines={1}>
-          Deluxe VIP Ticket
-        </Text>
+        {/* Read as one date in words rather than as its letters and numbers column by column. */}
+        <View style={styles.dates} accessible role="img" accessibilityLabel={DATE_IN_WORDS}>
+          {/* One text per column, its label on the line above its value. */}
+          {DATE_COLUMNS.map(({ label, value }) => (
+            <Text key={label} style={styles.dateText}>{`${label}\n${value}`}</Text>
+          ))}
+        </View>
+        <View style={styles.ticketClass}>
+          <Text style={styles.ticketClassText} numberOfLines={1}>
+            Deluxe VIP Ticket
+          </Text>
+        </View>
       </View>
     </View>
   );
@@ -49,13 +52,11 @@ const CORNER = 20;
 const styles = StyleSheet.create({
   panel: {
     flex: 70,
-    justifyContent: 'center',
-    alignItems: 'flex-start',
-    padding: 20,
     backgroundColor: colors.white,
     borderTopLeftRadius: CORNER,
     borderBottomLeftRadius: CORNER,
   },
+  content: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 20 },
   place: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   placeText: { color: colors.accent, fontSize: 15, flexShrink: 1 },
   title: { color: colors.navy, fontSize: 20, fontWeight: 'bold', marginVertical: 6 },
