@@ -56,7 +56,7 @@ test('the sort menu works from the keyboard: focus goes in, and back to the fiel
   await page.keyboard.press('Enter');
   await expect(sortMenu(page)).toBeVisible();
   await expect(page.getByRole('radio', { name: 'Recently Added' })).toBeFocused();
-  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowDown');
   await expect(page.getByRole('radio', { name: 'Low to High' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(sortMenu(page)).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from '@/common/widgets/rovingfocus';
 import { Touchable } from '@/common/widgets/touchable';
 import { CARD_TYPE_TITLES, type AddCardController } from '@/controller/addcardcontroller';
 import { ReactiveView, useScreenSize } from '@/framework';
@@ -22,30 +23,50 @@ export function CardTypeSheet({ controller }: { controller: AddCardController })
                 <Text style={styles.heading} role="heading">
                   Choose Payment Type
                 </Text>
-                <View role="radiogroup" accessibilityLabel="Card type">
-                  {CARD_TYPE_TITLES.map((title) => (
-                    <Touchable
-                      key={title}
-                      role="radio"
-                      accessibilityLabel={title}
-                      accessibilityState={{ checked: title === chosen }}
-                      aria-checked={title === chosen}
-                      rippleColor="rgba(255, 255, 255, 0.12)"
-                      onPress={() => controller.onCardTypeChosen(title)}
-                      style={styles.row}
-                    >
-                      <Text style={styles.title} numberOfLines={1}>
-                        {title}
-                      </Text>
-                      {title === chosen && <Icon name="check" color={colors.white} />}
-                    </Touchable>
-                  ))}
-                </View>
+                <CardTypeChoices
+                  chosen={chosen}
+                  onChoose={(title) => controller.onCardTypeChosen(title)}
+                />
               </View>
             );
           }}
         />
       </BackgroundGradient>
+    </View>
+  );
+}
+
+interface CardTypeChoicesProps {
+  chosen: string;
+  onChoose: (title: string) => void;
+}
+
+/** The card types as one group of radio buttons: a single Tab stop, the arrows move in it. */
+function CardTypeChoices({ chosen, onChoose }: CardTypeChoicesProps) {
+  const { group: rovingGroup, item: rovingItem } = useRovingFocus(
+    CARD_TYPE_TITLES.indexOf(chosen),
+    (index) => onChoose(CARD_TYPE_TITLES[index]),
+  );
+  return (
+    <View ref={rovingGroup} role="radiogroup" accessibilityLabel="Card type">
+      {CARD_TYPE_TITLES.map((title, index) => (
+        <Touchable
+          key={title}
+          {...rovingItem(index)}
+          role="radio"
+          accessibilityLabel={title}
+          accessibilityState={{ checked: title === chosen }}
+          aria-checked={title === chosen}
+          rippleColor="rgba(255, 255, 255, 0.12)"
+          onPress={() => onChoose(title)}
+          style={styles.row}
+        >
+          <Text style={styles.title} numberOfLines={1}>
+            {title}
+          </Text>
+          {title === chosen && <Icon name="check" color={colors.white} />}
+        </Touchable>
+      ))}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from '@/common/widgets/rovingfocus';
 import { Touchable } from '@/common/widgets/touchable';
 import { useBackHandler } from '@/framework';
 import { colors } from '@/theme/colors';
@@ -64,6 +65,10 @@ export function DropdownMenu({
   onDismiss,
 }: DropdownMenuProps) {
   useBackHandler(true, onDismiss);
+  const { group: rovingGroup, item: rovingItem } = useRovingFocus(
+    options.indexOf(selected),
+    (index) => onSelect(options[index]),
+  );
   const menu = useRef<View>(null);
   // Opened from the keyboard, the focus goes to the chosen option, not stay behind the backdrop.
   useEffect(() => focusInside(menu.current, '[aria-checked="true"]'), []);
@@ -78,16 +83,20 @@ export function DropdownMenu({
         tabIndex={-1}
       />
       <View
-        ref={menu}
+        ref={(view) => {
+          menu.current = view;
+          return rovingGroup?.(view);
+        }}
         role="radiogroup"
         accessibilityLabel={label}
         style={[styles.menu, { top, left: inset, right: inset }]}
       >
-        {options.map((option) => {
+        {options.map((option, index) => {
           const chosen = option === selected;
           return (
             <Touchable
               key={option}
+              {...rovingItem(index)}
               role="radio"
               aria-checked={chosen}
               accessibilityLabel={option}

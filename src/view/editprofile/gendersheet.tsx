@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from '@/common/widgets/rovingfocus';
 import { Touchable } from '@/common/widgets/touchable';
 import { type EditProfileController, GENDERS } from '@/controller/editprofilecontroller';
 import { ReactiveView, useScreenSize } from '@/framework';
@@ -20,28 +21,48 @@ export function GenderSheet({ controller }: { controller: EditProfileController 
             <Text style={styles.heading} role="heading">
               Choose Gender
             </Text>
-            <View role="radiogroup" aria-label="Choose Gender">
-              {GENDERS.map((gender) => (
-                <Touchable
-                  key={gender}
-                  role="radio"
-                  aria-checked={gender === selected}
-                  accessibilityLabel={gender}
-                  rippleColor="rgba(255, 255, 255, 0.2)"
-                  onPress={() => controller.onGenderClicked(gender)}
-                  style={styles.row}
-                >
-                  <Text style={styles.title} numberOfLines={1}>
-                    {gender}
-                  </Text>
-                  {gender === selected && <Icon name="check" size={24} color={colors.white} />}
-                </Touchable>
-              ))}
-            </View>
+            <GenderChoices
+              selected={selected}
+              onChoose={(gender) => controller.onGenderClicked(gender)}
+            />
           </BackgroundGradient>
         );
       }}
     />
+  );
+}
+
+interface GenderChoicesProps {
+  selected: string;
+  onChoose: (gender: string) => void;
+}
+
+/** The genders as one group of radio buttons: a single Tab stop, the arrows move in it. */
+function GenderChoices({ selected, onChoose }: GenderChoicesProps) {
+  const { group: rovingGroup, item: rovingItem } = useRovingFocus(
+    GENDERS.indexOf(selected),
+    (index) => onChoose(GENDERS[index]),
+  );
+  return (
+    <View ref={rovingGroup} role="radiogroup" aria-label="Choose Gender">
+      {GENDERS.map((gender, index) => (
+        <Touchable
+          key={gender}
+          {...rovingItem(index)}
+          role="radio"
+          aria-checked={gender === selected}
+          accessibilityLabel={gender}
+          rippleColor="rgba(255, 255, 255, 0.2)"
+          onPress={() => onChoose(gender)}
+          style={styles.row}
+        >
+          <Text style={styles.title} numberOfLines={1}>
+            {gender}
+          </Text>
+          {gender === selected && <Icon name="check" size={24} color={colors.white} />}
+        </Touchable>
+      ))}
+    </View>
   );
 }
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from '@/common/widgets/rovingfocus';
 import { Touchable } from '@/common/widgets/touchable';
 import { colors, withOpacity } from '@/theme/colors';
 import { Text } from '@/theme/text';
@@ -13,11 +14,13 @@ interface SegmentToggleProps {
 /** Segments side by side without gaps; only the outer corners are rounded. */
 export function SegmentToggle({ segments, selected, onSelect }: SegmentToggleProps) {
   const last = segments.length - 1;
+  const { group: rovingGroup, item: rovingItem } = useRovingFocus(selected, onSelect);
   return (
-    <View style={styles.toggle} role="tablist">
+    <View ref={rovingGroup} style={styles.toggle} role="tablist">
       {segments.map((label, index) => (
         <Touchable
           key={label}
+          {...rovingItem(index)}
           role="tab"
           accessibilityLabel={label}
           aria-selected={index === selected}

@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useRovingFocus } from '@/common/widgets/rovingfocus';
+import type { RovingItemProps } from '@/common/widgets/rovingfocustarget';
 import { Touchable } from '@/common/widgets/touchable';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
@@ -11,7 +13,37 @@ export const PAYMENT_OPTIONS: readonly { title: string; maskedNumber: string }[]
   { title: 'Paypal', maskedNumber: '5256 **** **** ****' },
 ];
 
-interface PaymentOptionRowProps {
+interface PaymentOptionsProps {
+  /** The index of the chosen option. */
+  selected: number;
+  onSelect: (index: number) => void;
+}
+
+/** The ways to pay as one group of radio buttons: a single Tab stop, the arrows move in it. */
+export function PaymentOptions({ selected, onSelect }: PaymentOptionsProps) {
+  const { group: rovingGroup, item: rovingItem } = useRovingFocus(selected, onSelect);
+  return (
+    <View
+      ref={rovingGroup}
+      style={styles.options}
+      role="radiogroup"
+      accessibilityLabel="Payment Option"
+    >
+      {PAYMENT_OPTIONS.map((option, index) => (
+        <PaymentOptionRow
+          key={option.title}
+          title={option.title}
+          maskedNumber={option.maskedNumber}
+          selected={selected === index}
+          onTap={() => onSelect(index)}
+          {...rovingItem(index)}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface PaymentOptionRowProps extends RovingItemProps {
   title: string;
   maskedNumber: string;
   selected: boolean;
@@ -19,9 +51,16 @@ interface PaymentOptionRowProps {
 }
 
 /** One way to pay; the chosen one carries a check mark. */
-export function PaymentOptionRow({ title, maskedNumber, selected, onTap }: PaymentOptionRowProps) {
+function PaymentOptionRow({
+  title,
+  maskedNumber,
+  selected,
+  onTap,
+  ...focus
+}: PaymentOptionRowProps) {
   return (
     <Touchable
+      {...focus}
       style={styles.row}
       onPress={onTap}
       role="radio"
@@ -45,6 +84,7 @@ export function PaymentOptionRow({ title, maskedNumber, selected, onTap }: Payme
 }
 
 const styles = StyleSheet.create({
+  options: { gap: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { SectionHeading } from '@/common/widgets/sectionheading';
@@ -9,7 +9,7 @@ import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
 
 import { OrderSummaryCard } from './ordersummarycard';
-import { PAYMENT_OPTIONS, PaymentOptionRow } from './paymentoptionrow';
+import { PaymentOptions } from './paymentoptionrow';
 
 /** Checkout: the order summary, the choice of how to pay, and the button that ends the purchase. */
 export function PaymentOptionScreen() {
@@ -22,17 +22,10 @@ export function PaymentOptionScreen() {
             <>
               <OrderSummaryCard />
               <SectionHeading>Payment Option</SectionHeading>
-              <View style={styles.options} role="radiogroup" accessibilityLabel="Payment Option">
-                {PAYMENT_OPTIONS.map((option, index) => (
-                  <PaymentOptionRow
-                    key={option.title}
-                    title={option.title}
-                    maskedNumber={option.maskedNumber}
-                    selected={controller.selectedOption.value === index}
-                    onTap={() => controller.onOptionClicked(index)}
-                  />
-                ))}
-              </View>
+              <PaymentOptions
+                selected={controller.selectedOption.value}
+                onSelect={(index) => controller.onOptionClicked(index)}
+              />
               <RaisedButton
                 label="Add Card"
                 color={withOpacity(colors.white, 0.12)}
@@ -54,7 +47,6 @@ export function PaymentOptionScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: 20, paddingBottom: 20 },
-  options: { gap: 15 },
   addCard: { marginTop: 30, minHeight: 50 },
   checkout: { marginTop: 15, minHeight: 50 },
 });

@@ -8,6 +8,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRovingFocus } from '@/common/widgets/rovingfocus';
+import type { RovingItemProps } from '@/common/widgets/rovingfocustarget';
 import { Touchable } from '@/common/widgets/touchable';
 import { LINEAR_TO_EASE_OUT } from '@/framework/easing';
 import { colors, withOpacity } from '@/theme/colors';
@@ -18,6 +20,7 @@ const BAR_HEIGHT = 55;
 const SELECTED_WIDTH = 130;
 const IDLE_WIDTH = 50;
 const SWITCH_MS = 270;
+const PILL_RADIUS = 50;
 const curve = Easing.bezier(...LINEAR_TO_EASE_OUT);
 
 const TABS: readonly { label: string; icon: IconName }[] = [
@@ -35,8 +38,10 @@ interface BottomNavBarProps {
 /** The dashboard's tabs: the selected one grows into a tinted pill with its label. */
 export function BottomNavBar({ selectedIndex, onTabClicked }: BottomNavBarProps) {
   const insets = useSafeAreaInsets();
+  const { group: rovingGroup, item: rovingItem } = useRovingFocus(selectedIndex, onTabClicked);
   return (
     <View
+      ref={rovingGroup}
       role="tablist"
       style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom }]}
     >
@@ -47,20 +52,21 @@ export function BottomNavBar({ selectedIndex, onTabClicked }: BottomNavBarProps)
           icon={tab.icon}
           selected={index === selectedIndex}
           onPress={() => onTabClicked(index)}
+          {...rovingItem(index)}
         />
       ))}
     </View>
   );
 }
 
-interface NavItemProps {
+interface NavItemProps extends RovingItemProps {
   label: string;
   icon: IconName;
   selected: boolean;
   onPress: () => void;
 }
 
-function NavItem({ label, icon, selected, onPress }: NavItemProps) {
+function NavItem({ label, icon, selected, onPress, ...focus }: NavItemProps) {
   const progress = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(selected ? 1 : 0, { duration: SWITCH_MS, easing: curve });
@@ -78,6 +84,7 @@ function NavItem({ label, icon, selected, onPress }: NavItemProps) {
         style={[StyleSheet.absoluteFill, styles.fill, fillStyle]}
       />
       <Touchable
+        {...focus}
         role="tab"
         aria-selected={selected}
         accessibilityLabel={label}
@@ -105,10 +112,13 @@ const styles = StyleSheet.create({
     paddingTop: 6,
     backgroundColor: 'transparent',
   },
-  pill: { borderRadius: 50, overflow: 'hidden' },
-  fill: { backgroundColor: withOpacity(colors.accent, 0.2) },
+  // The pill's content is clipped to its round shape by the control itself, not by the pill, so
+  // that the keyboard's focus ring around the control is drawn whole.
+  pill: { borderRadius: PILL_RADIUS },
+  fill: { backgroundColor: withOpacity(colors.accent, 0.2), borderRadius: PILL_RADIUS },
   press: {
     flex: 1,
+    borderRadius: PILL_RADIUS,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
