@@ -143,6 +143,29 @@ export async function quickTaps(page: Page, target: Locator, count: number): Pro
   await settle(page);
 }
 
+/**
+ * Two taps `gapMs` apart where the control is drawn, as a quick double tap by a finger. Returns
+ * the time between the two clicks as the page saw them.
+ */
+export async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<number> {
+  const b = await target.boundingBox();
+  expect(b).not.toBeNull();
+  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
+  const seen = await page.evaluateHandle(() => {
+    const times: number[] = [];
+    document.addEventListener('click', () => times.push(performance.now()), { capture: true });
+    return times;
+  });
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(100);
+  await settle(page);
+  const times = await seen.jsonValue();
+  expect(times, 'both taps reached the page as clicks').toHaveLength(2);
+  return times[1] - times[0];
+}
+
 export async function back(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
 }

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { back, expect, quickTaps, runAxe, settle, signIn, test } from './fixtures';
+import { back, doubleTap, expect, quickTaps, runAxe, settle, signIn, test } from './fixtures';
 
 const LONG_TEXT = 'a'.repeat(10_000);
 const EMOJI = '👩🏽‍💻 Remy 🎉';
@@ -232,6 +232,31 @@ test.describe('editing the profile', () => {
     await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
     await expect(field(page, /^Date of Birth/)).toHaveAttribute('aria-label', today!);
   });
+});
+
+test.describe('on a 360 × 640 phone, a double tap on "Gender"', () => {
+  const NARROW = { width: 360, height: 640 };
+  test.use({ viewport: NARROW, screen: NARROW });
+
+  for (const gapMs of [150, 250, 400]) {
+    test(`${gapMs} ms apart opens the sheet and picks nothing in it`, async ({ page }) => {
+      await openFromMoreTab(page, 'Edit Profile', 'Edit Profile');
+      const spot = await field(page, 'Gender').boundingBox();
+      await doubleTap(page, field(page, 'Gender'), gapMs);
+      await expect(page.getByRole('heading', { name: 'Choose Gender' })).toBeVisible();
+      // The sheet's first row has risen where the finger tapped twice.
+      const female = await genderRow(page, 'Female').boundingBox();
+      const [x, y] = [spot!.x + spot!.width / 2, spot!.y + spot!.height / 2];
+      expect(x >= female!.x && x <= female!.x + female!.width).toBe(true);
+      expect(y >= female!.y && y <= female!.y + female!.height).toBe(true);
+      await expect(page.getByRole('radio', { checked: true })).toHaveCount(0);
+
+      // A tap on the row once the double-tap window has passed is the user's own: it picks.
+      await page.waitForTimeout(800);
+      await genderRow(page, 'Female').tap();
+      await expect(genderRow(page, 'Female')).toHaveAttribute('aria-checked', 'true');
+    });
+  }
 });
 
 test.describe('changing the password', () => {

@@ -1,6 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { back, expect, quickTaps, reachLogin, settle, signIn, test } from './fixtures';
+import { back, doubleTap, expect, quickTaps, reachLogin, settle, signIn, test } from './fixtures';
 
 test.describe('three quick taps open one screen', () => {
   test('"Register ->"', async ({ page }) => {
@@ -43,29 +43,6 @@ test.describe('three quick taps open one screen', () => {
     await expect(page.getByRole('heading', { name: 'Events' })).toBeVisible();
   });
 });
-
-/**
- * Two taps `gapMs` apart where the control is drawn, as a quick double tap by a finger. Returns
- * the time between the two clicks as the page saw them.
- */
-async function doubleTap(page: Page, target: Locator, gapMs: number): Promise<number> {
-  const b = await target.boundingBox();
-  expect(b).not.toBeNull();
-  const [x, y] = [b!.x + b!.width / 2, b!.y + b!.height / 2];
-  const seen = await page.evaluateHandle(() => {
-    const times: number[] = [];
-    document.addEventListener('click', () => times.push(performance.now()), { capture: true });
-    return times;
-  });
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(100);
-  await settle(page);
-  const times = await seen.jsonValue();
-  expect(times, 'both taps reached the page as clicks').toHaveLength(2);
-  return times[1] - times[0];
-}
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' });

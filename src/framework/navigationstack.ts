@@ -203,7 +203,7 @@ export class NavigationStack<Content> {
    * Whether a tap on `id` may navigate: only the entry drawn above everything else. A screen
    * answers once it is fully shown; what is leaving, or lies under anything drawn above it, does
    * not. A sheet or dialog answers while it slides in: it is what the user is reaching for, and
-   * a hurried repeat of the tap that opened it is a burst the tap tracker drops.
+   * a hurried repeat of the tap that opened it never reaches it (the tap tracker's bursts).
    */
   takesTapsFrom(id: RouteId): boolean {
     const uppermost = this.entries[this.entries.length - 1];

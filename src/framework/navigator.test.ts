@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 
 import { goBack, Navigator, navigationStack, showBottomSheet, showDialog } from './navigator';
-import { beginTap, endTapSoon } from './tapgesture';
+import { beginTap, endTapSoon, forgetTaps } from './tapgesture';
 
 const Home = () => null;
 const List = () => null;
@@ -24,14 +24,16 @@ function tapOn(route: number, action: () => void, { afterMs = 1000, at = SPOT } 
   jest.runOnlyPendingTimers();
 }
 
-// One clock for the whole file, so the taps of one test never seem to follow those of the last.
-beforeAll(() => jest.useFakeTimers());
-afterAll(() => jest.useRealTimers());
 beforeEach(() => {
+  jest.useFakeTimers();
+  forgetTaps();
   navigationStack.clearAndPush(createElement(Home));
   navigationStack.settle(navigationStack.top!.id);
 });
-afterEach(() => jest.runOnlyPendingTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
 
 describe('a tap navigates once, and only from the fully shown top route', () => {
   type Action = [string, () => void];

@@ -8,6 +8,7 @@ import { ControllerRegistry } from './controllerregistry';
 import { Navigator, navigationStack } from './navigator';
 import { NavigatorHost } from './navigatorhost';
 import { useIsTopRoute } from './routecontext';
+import { quickTaps } from './testing/taps';
 import { useController } from './usecontroller';
 import { Text } from '@/theme/text';
 
@@ -130,16 +131,8 @@ test('a second touch that reaches a leaving page before the redraw goes back no 
   act(() => navigationStack.push(<DetailPage />));
   finishTransitions();
 
-  const back = screen.getByRole('button', { name: 'Back' });
-  const touch = { nativeEvent: { pageX: 20, pageY: 40 } };
   // The phone hit-tests both touches against the tree as it was: one commit for the two.
-  act(() => {
-    for (let i = 0; i < 2; i++) {
-      fireEvent(back, 'touchStart', touch);
-      fireEvent.press(back);
-      fireEvent(back, 'touchEndCapture', touch);
-    }
-  });
+  quickTaps(screen.getByRole('button', { name: 'Back' }), 2);
   finishTransitions();
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([FormScreen, NextScreen]);
 });

@@ -4,6 +4,7 @@ import { Pressable } from 'react-native';
 
 import { Navigator, navigationStack } from './navigator';
 import { RouteFrame } from './routeframe';
+import { forgetTaps } from './tapgesture';
 import { Text } from '@/theme/text';
 
 const Home = () => null;
@@ -19,6 +20,7 @@ function settledPush(kind: () => null) {
 }
 
 beforeEach(() => {
+  forgetTaps();
   navigationStack.clearAndPush(createElement(Home));
   navigationStack.settle(navigationStack.top!.id);
   settledPush(List);
@@ -55,6 +57,41 @@ test('a click is the tap of the route it lands on: a second one on the leaving p
     back.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 300, clientY: 600 }));
   });
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([Home, List]);
+});
+
+test('the repeat of a click that closed a page reaches nothing on the page beneath', () => {
+  const click = (target: Element) => {
+    const event = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 20 });
+    target.dispatchEvent(event);
+    return event;
+  };
+  act(() => {
+    click(host.querySelector('[role="button"]')!);
+  });
+  const list = navigationStack.top!.id;
+  const pressed: string[] = [];
+  act(() =>
+    root.render(
+      <RouteFrame route={list} inert={false} shielded={false} hidden={false} landmark>
+        <Pressable role="button" onPress={() => pressed.push('list')}>
+          <Text>Filter</Text>
+        </Pressable>
+      </RouteFrame>,
+    ),
+  );
+  const filter = host.querySelector('[role="button"]')!;
+  let repeat: MouseEvent | undefined;
+  act(() => {
+    repeat = click(filter);
+  });
+  expect(pressed).toEqual([]);
+  expect(repeat?.defaultPrevented).toBe(true);
+
+  forgetTaps();
+  act(() => {
+    click(filter);
+  });
+  expect(pressed).toEqual(['list']);
 });
 
 test('a page covered becomes inert, and so no landmark, once the covering frame is painted', async () => {

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AddCardController } from '@/controller/addcardcontroller';
 import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { back, finishTransitions, openOver } from '@/framework/testing/openover';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { finishTransitions, openOver, pressBack } from '@/framework/testing/stack';
+import { quickTaps } from '@/framework/testing/taps';
 
 import { AddCardScreen } from './addcardscreen';
 
@@ -108,8 +108,8 @@ describe('the add card form', () => {
     fireEvent.changeText(screen.getByLabelText('Card Holder Name'), 'Dorin Hale');
     openSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Mastercard' }));
-    back(); // the sheet
-    back(); // the page
+    pressBack(); // the sheet
+    pressBack(); // the page
     expect(ControllerRegistry.find(AddCardController)).toBeUndefined();
     act(() => navigationStack.push(<AddCardScreen />));
     finishTransitions();
@@ -149,7 +149,7 @@ describe('the card type sheet', () => {
     openSheet();
     fireEvent.press(screen.getByRole('radio', { name: 'Mastercard' }));
     for (let i = 0; i < 50; i++) {
-      back();
+      pressBack();
       expect(screen.queryAllByRole('radio')).toEqual([]);
       openSheet();
     }

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { back, finishTransitions, openOver } from '@/framework/testing/openover';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { finishTransitions, openOver, pressBack } from '@/framework/testing/stack';
+import { quickTaps } from '@/framework/testing/taps';
 import { PaymentOptionScreen } from '@/view/paymentoption/paymentoptionscreen';
 
 import { BuyTicketScreen } from './buyticketscreen';
@@ -97,11 +97,11 @@ test('typed texts survive the payment options and a return, and go with the page
   finishTransitions();
   expect(navigationStack.top?.content.type).toBe(PaymentOptionScreen);
 
-  back();
+  pressBack();
   expect(valueOf(QUANTITY_FIELDS[0])).toBe('3');
   expect(valueOf('Promo Code')).toBe('🎟️ كود ترويجي '.repeat(500));
 
-  back();
+  pressBack();
   expect(screen.getByText('below')).toBeTruthy();
   act(() => {
     Navigator.push(<BuyTicketScreen />);

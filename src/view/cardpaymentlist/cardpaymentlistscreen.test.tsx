@@ -5,9 +5,9 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
 import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { back, finishTransitions, openOver } from '@/framework/testing/openover';
+import { finishTransitions, openOver, pressBack } from '@/framework/testing/stack';
 import { paintFrames } from '@/framework/testing/paintframes';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { quickTaps } from '@/framework/testing/taps';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
 
 import { CardPaymentListScreen } from './cardpaymentlistscreen';
@@ -79,7 +79,7 @@ describe('the saved cards', () => {
     finishTransitions();
     expect(navigationStack.depth).toBe(3);
     expect(navigationStack.top?.content.type).toBe(AddCardScreen);
-    back();
+    pressBack();
     expect(navigationStack.top?.content.type).toBe(CardPaymentListScreen);
     expect(screen.getAllByText('Dorin Hale')).toHaveLength(4);
     expect(ControllerRegistry.find(PaymentMethodController)?.cards.length).toBe(4);
@@ -88,7 +88,7 @@ describe('the saved cards', () => {
   it('starts from the same four cards on every visit', () => {
     openList();
     const first = ControllerRegistry.find(PaymentMethodController);
-    back();
+    pressBack();
     expect(ControllerRegistry.find(PaymentMethodController)).toBeUndefined();
     act(() => navigationStack.push(<CardPaymentListScreen />));
     finishTransitions();

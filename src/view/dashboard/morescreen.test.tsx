@@ -3,7 +3,7 @@ import { isAvailableAsync, requestReview } from 'expo-store-review';
 
 import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { quickTaps } from '@/framework/testing/taps';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { Content } from '@/model/content';
 import { CardPaymentListScreen } from '@/view/cardpaymentlist/cardpaymentlistscreen';

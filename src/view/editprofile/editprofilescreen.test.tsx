@@ -4,7 +4,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ControllerRegistry, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { quickTaps } from '@/framework/testing/taps';
 import { routes } from '@/routes';
 import { LoginScreen } from '@/view/login/loginscreen';
 

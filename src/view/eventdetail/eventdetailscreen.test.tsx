@@ -9,13 +9,13 @@ import {
 import { EventDetailController } from '@/controller/eventdetailcontroller';
 import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { back, finishTransitions, openOver } from '@/framework/testing/openover';
+import { finishTransitions, openOver, pressBack } from '@/framework/testing/stack';
 import type { Event } from '@/model/event';
 import { EVENT_DESCRIPTION } from '@/model/event';
 import { CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { quickTaps } from '@/framework/testing/taps';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { BuyTicketScreen } from '@/view/buyticket/buyticketscreen';
 import { OrganizerScreen } from '@/view/organizerscreen/organizerscreen';
@@ -99,7 +99,7 @@ test.each([
   // The replaced page took its controller with it.
   expect(ControllerRegistry.find(EventDetailController)).not.toBe(before);
 
-  back();
+  pressBack();
   expect(screen.getByText('below')).toBeTruthy();
   expect(ControllerRegistry.find(EventDetailController)).toBeUndefined();
 });
@@ -129,7 +129,7 @@ test.each([
   expect(navigationStack.depth).toBe(3);
   expect(navigationStack.top?.content.type).toBe(Screen);
 
-  back();
+  pressBack();
   expect(screen.getByText('03 September 2023')).toBeTruthy();
 });
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { quickTaps } from '@/framework/testing/taps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { RegisterScreen } from '@/view/register/registerscreen';

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { OrganizerController } from '@/controller/organizercontroller';
 import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { back, finishTransitions, openOver } from '@/framework/testing/openover';
+import { finishTransitions, openOver, pressBack } from '@/framework/testing/stack';
 import { CONCERT, familyEvent } from '@/model/samplecatalogue';
 import { colors } from '@/theme/colors';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
@@ -70,7 +70,7 @@ test('an event replaces the organizer page, so back returns to the detail page b
   expect(screen.getByText('03 September 2023')).toBeTruthy();
   expect(ControllerRegistry.find(OrganizerController)).toBeUndefined();
 
-  back();
+  pressBack();
   expect(navigationStack.depth).toBe(2);
   expect(screen.getByText('01 January 2023')).toBeTruthy();
 });

@@ -4,7 +4,7 @@ import { DashboardController } from '@/controller/dashboardcontroller';
 import { PaymentOptionController } from '@/controller/paymentoptioncontroller';
 import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { quickTaps } from '@/framework/testing/taps';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { SuccessPaymentScreen } from '@/view/successpayment/successpaymentscreen';

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { DashboardController } from '@/controller/dashboardcontroller';
 import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { quickTaps } from '@/framework/testing/quicktaps';
+import { quickTaps } from '@/framework/testing/taps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 
 import { SuccessPaymentScreen } from './successpaymentscreen';

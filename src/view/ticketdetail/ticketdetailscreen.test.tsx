@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TicketDetailController } from '@/controller/ticketdetailcontroller';
 import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { openOver } from '@/framework/testing/openover';
+import { openOver } from '@/framework/testing/stack';
 import { samplePicture } from '@/model/samplepictures';
 
 import { TicketDetailScreen } from './ticketdetailscreen';
