@@ -3,6 +3,7 @@ import type { ScrollViewProps, StyleProp, ViewStyle } from 'react-native';
 import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
   KeyboardProvider,
 } from 'react-native-keyboard-controller';
 
@@ -15,7 +16,9 @@ export function KeyboardRoot({ children }: { children: ReactNode }) {
 }
 
 /** A scroll view that scrolls the field inside it that takes the focus clear of the keyboard. */
-export function KeyboardAwareScroll(props: ScrollViewProps) {
+export function KeyboardAwareScroll(
+  props: ScrollViewProps & Pick<KeyboardAwareScrollViewProps, 'mode'>,
+) {
   return (
     <KeyboardAwareScrollView
       bottomOffset={FIELD_CLEARANCE}

@@ -1,5 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 import { State } from 'react-native-gesture-handler';
+import { setGestureState } from 'react-native-reanimated';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import type { EntryPhase } from './navigationstack';
@@ -57,7 +59,33 @@ function renderSheet(phase: EntryPhase) {
   return view;
 }
 
+// Gesture Handler's code for a finger landing, in the touch events a gesture is sent.
+const TOUCHES_DOWN = 1;
+
+/** A finger landing on the sheet, as the drag is told of it. */
+function touchDown() {
+  const drag = getByGestureTestId('sheet-drag');
+  act(() => {
+    DeviceEventEmitter.emit('onGestureHandlerEvent', {
+      handlerTag: drag.handlerTag,
+      eventType: TOUCHES_DOWN,
+      state: State.BEGAN,
+      numberOfTouches: 1,
+      allTouches: [{ id: 0, x: 200, y: 300, absoluteX: 200, absoluteY: 300 }],
+      changedTouches: [{ id: 0, x: 200, y: 300, absoluteX: 200, absoluteY: 300 }],
+    });
+  });
+  return drag.handlerTag;
+}
+
+function scrollBodyTo(y: number) {
+  fireEvent.scroll(screen.getByText('Sheet content'), {
+    nativeEvent: { contentOffset: { x: 0, y } },
+  });
+}
+
 beforeEach(() => {
+  jest.mocked(setGestureState).mockClear();
   onClose.mockClear();
   onEntered.mockClear();
   onExited.mockClear();
@@ -87,5 +115,27 @@ describe('dragging a sheet', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     // Sent back open: the way there ends in the sheet's arrival.
     expect(onEntered).toHaveBeenCalled();
+  });
+});
+
+describe('a finger on the sheet, taken by the drag or by the content', () => {
+  it('leaves the content scrolled down to scroll; at its top the drag keeps the finger', () => {
+    renderSheet('settled');
+    scrollBodyTo(120);
+    const drag = touchDown();
+    expect(setGestureState).toHaveBeenCalledWith(drag, State.FAILED);
+
+    jest.mocked(setGestureState).mockClear();
+    scrollBodyTo(0);
+    touchDown();
+    expect(setGestureState).not.toHaveBeenCalled();
+  });
+
+  it('holds the content back until the drag gives way, which a finger moving up makes it do', () => {
+    renderSheet('settled');
+    const drag = getByGestureTestId('sheet-drag');
+    const scroll = getByGestureTestId('sheet-body-scroll');
+    expect(drag.config.blocksHandlers).toContain(scroll);
+    expect(drag.config).toMatchObject({ activeOffsetYEnd: 12, failOffsetYStart: -8 });
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -20,6 +20,10 @@ const EXIT_MS = 200;
 // A drag past this share of the sheet's height, or a flick, closes it.
 const CLOSE_FRACTION = 0.3;
 const CLOSE_VELOCITY = 800;
+// How far a finger travels before the drag takes it (down) or leaves it to the content.
+const DRAG_SLOP = 12;
+const GIVE_WAY_UP = 8;
+const GIVE_WAY_SIDEWAYS = 16;
 const easing = Easing.out(Easing.cubic);
 
 interface SheetLayerProps {
@@ -88,11 +92,21 @@ export function SheetLayer({
 
   const start = useSharedValue(0);
   const dragging = useSharedValue(false);
+  const bodyAtTop = useSharedValue(true);
+  const bodyScroll = useMemo(() => Gesture.Native().withTestId('sheet-body-scroll'), []);
+  // Who takes a finger on the body: a pull down while it shows its top moves the sheet; a finger
+  // moving up or sideways, or any finger on content scrolled down, scrolls the content. The
+  // content waits for the drag to give way, so a pull at the top never scrolls it as well.
   const drag = Gesture.Pan()
     .withTestId('sheet-drag')
     .enabled(!leaving)
-    .activeOffsetY(12)
-    .failOffsetX([-16, 16])
+    .activeOffsetY(DRAG_SLOP)
+    .failOffsetY(-GIVE_WAY_UP)
+    .failOffsetX([-GIVE_WAY_SIDEWAYS, GIVE_WAY_SIDEWAYS])
+    .blocksExternalGesture(bodyScroll)
+    .onTouchesDown((_event, state) => {
+      if (!bodyAtTop.get()) state.fail();
+    })
     .onStart(() => {
       // Takes the sheet where it is, even halfway through its entrance.
       dragging.set(true);
@@ -145,7 +159,9 @@ export function SheetLayer({
             sheetStyle,
           ]}
         >
-          <SheetScroll>{children}</SheetScroll>
+          <SheetScroll atTop={bodyAtTop} scrollGesture={bodyScroll}>
+            {children}
+          </SheetScroll>
         </Animated.View>
       </GestureDetector>
     </View>
