@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 
-import { goBack, Navigator, navigationStack, showBottomSheet, showDialog } from './navigator';
+import { goBack } from './backaction';
+import { Navigator, navigationStack, showBottomSheet, showDialog } from './navigator';
 import { beginTap, endTapSoon, forgetTaps } from './tapgesture';
 
 const Home = () => null;
@@ -195,7 +196,7 @@ describe('what no tap starts is never dropped', () => {
     beginTap(list, SPOT);
     showBottomSheet(createElement(Filter));
     // A busy page hands over the key before the tap's clean-up has run.
-    expect(goBack()).toBe(true);
+    expect(goBack('backKey')).toBe(true);
     expect(kinds()).toEqual([Home, List]);
     endTapSoon();
     jest.runOnlyPendingTimers();

@@ -8,7 +8,7 @@ import {
   type RouteOptions,
   type SheetOptions,
 } from './navigationstack';
-import { endTap, tapMayNavigate } from './tapgesture';
+import { tapMayNavigate } from './tapgesture';
 
 /** Screens are told apart by their component, never by their props or arguments. */
 export const navigationStack = new NavigationStack<ReactElement>({
@@ -54,12 +54,6 @@ export const Navigator = {
     return navigationStack.arguments;
   },
 };
-
-/** The back key or button closes the top sheet, dialog or screen, whatever tap came just before. */
-export function goBack(): boolean {
-  endTap();
-  return Navigator.pop();
-}
 
 const DEFAULT_SHEET: SheetOptions = { barrierColor: 'rgba(0, 0, 0, 0.54)', elevation: 1 };
 

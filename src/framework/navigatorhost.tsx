@@ -12,7 +12,7 @@ import { listenForBack } from './backbutton';
 import { deferredParts, subscribeToDeferredParts } from './deferredparts';
 import { useDemotedAfterPaint } from './demotedafterpaint';
 import { firstDrawnIndex, type StackEntry } from './navigationstack';
-import { goBack, Navigator, navigationStack } from './navigator';
+import { Navigator, navigationStack } from './navigator';
 import { RouteContext, type RouteInfo, TopRouteContext } from './routecontext';
 import { RouteFrame } from './routeframe';
 import { ScreenTransition } from './screentransition';
@@ -25,7 +25,7 @@ export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }
     if (navigationStack.depth === 0) navigationStack.push(initialScreen);
   }, [initialScreen]);
   useSyncExternalStore(navigationStack.subscribe, navigationStack.getVersion);
-  useEffect(() => listenForBack(goBack), []);
+  useEffect(() => listenForBack(), []);
 
   const entries = navigationStack.rendered;
   const top = navigationStack.top;

@@ -1,7 +1,8 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-import { goBack, navigationStack } from '../navigator';
+import { navigationStack } from '../navigator';
 import { NavigatorHost } from '../navigatorhost';
 import type { RouteArguments } from '../navigationstack';
 import { forgetTaps } from '../tapgesture';
@@ -14,6 +15,18 @@ export function finishTransitions(): void {
 
 /** The kinds of screen, sheet and dialog on the stack, bottom first. */
 export const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
+
+type BackListener = (event: HardwareBackPressEvent) => boolean | null | undefined;
+const backListeners: BackListener[] = [];
+
+/** Takes the place of the system's back button, so a test presses it as a user does. */
+function holdTheBackButton(): void {
+  if (jest.isMockFunction(BackHandler.addEventListener)) return;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
+    backListeners.push(listener);
+    return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
+  });
+}
 
 /**
  * A fresh stack with `root` as its only screen, shown at once as the app's first screen is; no
@@ -28,6 +41,7 @@ export function renderStack(root: ReactElement, args?: RouteArguments): RenderRe
       .filter((entry) => entry.phase === 'leaving')
       .forEach((entry) => navigationStack.finishLeaving(entry.id));
   });
+  holdTheBackButton();
   return render(<NavigatorHost initialScreen={root} />);
 }
 
@@ -46,12 +60,17 @@ export function openOver(top: ReactElement, args?: RouteArguments): RenderResult
   return rendered;
 }
 
-/** The phone's back button, and the transition it starts run to its end. */
+/**
+ * The phone's back button, as the navigator host listens for it, and the transition it starts run
+ * to its end. False when the app would have let the system take it (leave the app).
+ */
 export function pressBack(): boolean {
-  let answer = false;
+  const listener = backListeners.at(-1);
+  if (!listener) throw new Error('No navigator host listens for the back button.');
+  let answer: boolean | null | undefined;
   act(() => {
-    answer = goBack();
+    answer = listener({ type: 'hardwareBackPress', timeStamp: Date.now() });
   });
   finishTransitions();
-  return answer;
+  return answer === true;
 }
