@@ -4,6 +4,8 @@ import { spawn } from 'node:child_process';
 import { cp, mkdir, readFile, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 
+import { makeWorker } from '../scripts/make-worker.mjs';
+
 export const PROJECT = join(import.meta.dirname, '..');
 export const OUT = join(PROJECT, 'bench', '.out');
 
@@ -44,9 +46,11 @@ async function exportWeb(cwd, outputDir, extraEnv = {}) {
   return outputDir;
 }
 
-/** Exports the app into dist/, as `npm run build:web` does. */
-export function buildApp() {
-  return exportWeb(PROJECT, join(PROJECT, 'dist'));
+/** Exports the app into dist/ with its service worker, as `npm run build:web` does. */
+export async function buildApp() {
+  const root = await exportWeb(PROJECT, join(PROJECT, 'dist'));
+  await makeWorker(root);
+  return root;
 }
 
 /**

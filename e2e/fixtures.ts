@@ -1,6 +1,12 @@
 import { join } from 'node:path';
 
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import {
+  test as base,
+  type BrowserContext,
+  expect,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import type { AxeResults } from 'axe-core';
 
 import { ALL_SAMPLE_PICTURES } from '../src/model/samplepictures';
@@ -12,7 +18,7 @@ const IMAGES = join(__dirname, 'fixtures', 'images');
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
 /** Sample picture n (1-based) is always served as the same local picture, so layouts repeat. */
-function fixtureFor(url: string): string {
+export function fixtureFor(url: string): string {
   const path = new URL(url).pathname;
   const index = ALL_SAMPLE_PICTURES.findIndex((address) => new URL(address).pathname === path);
   const n = index < 0 ? 1 : index + 1;
@@ -23,9 +29,12 @@ function isLocal(url: URL): boolean {
   return url.hostname === '127.0.0.1' || url.hostname === 'localhost';
 }
 
-/** Serves the sample pictures from local files and refuses every other request off this machine. */
-export async function closeOffTheNetwork(page: Page): Promise<void> {
-  await page.route(
+/**
+ * Serves the sample pictures from local files and refuses every other request off this machine.
+ * A service worker's own requests are seen by its browser context's routes only.
+ */
+export async function closeOffTheNetwork(target: Page | BrowserContext): Promise<void> {
+  await target.route(
     (url) => url.protocol.startsWith('http') && !isLocal(url),
     async (route) => {
       const url = route.request().url();

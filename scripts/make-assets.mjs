@@ -18,6 +18,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const fontsDir = join(root, 'assets', 'fonts');
 const imagesDir = join(root, 'assets', 'images');
 const iconsDir = join(root, 'assets', 'icons');
+// Files the web export serves as they are, at the site's root (the installed web app's icons).
+const webIconsDir = join(root, 'public', 'icons');
 
 const fcDir = join(tmpdir(), 'zavra-assets-fontconfig');
 mkdirSync(fcDir, { recursive: true });
@@ -1055,6 +1057,26 @@ function faviconSvg(size = 1024) {
   ]);
 }
 
+// The installed web app's maskable icon: the launcher may crop it to any shape inside the middle
+// 80 % circle, so the ticket is shrunk to sit well inside it.
+function maskableIconSvg(size = 1024) {
+  const defs = makeDefs();
+  return svg(size, size, defs, [
+    iconBackground(defs, size),
+    ticketGlyph(defs, size, { scale: 0.8 }),
+  ]);
+}
+
+// Each web icon drawn afresh at its own size rather than scaled down from the 1024 px one.
+async function writeWebIcon(svgText, name, size) {
+  await writePng(svgText, join(webIconsDir, name), {
+    density: (72 * size) / 1024,
+    width: size,
+    height: size,
+    palette: true,
+  });
+}
+
 // Profile picture placeholder: head and shoulders, flat shading.
 function personSvg() {
   const S = 512;
@@ -1447,6 +1469,11 @@ const jobs = {
     });
     await writePng(adaptiveMonochromeSvg(), join(iconsDir, 'adaptive_monochrome.png'));
     await writePng(faviconSvg(), join(iconsDir, 'favicon.png'), { width: 48, height: 48 });
+    await writeWebIcon(iconSvg(), 'icon-192.png', 192);
+    await writeWebIcon(iconSvg(), 'icon-512.png', 512);
+    await writeWebIcon(maskableIconSvg(), 'icon-maskable-512.png', 512);
+    // iOS rounds the corners of a home-screen icon itself; 180 px is the size it asks for.
+    await writeWebIcon(iconSvg(), 'apple-touch-icon.png', 180);
   },
   person: async () => writeJpeg(personSvg(), join(imagesDir, 'person.jpeg'), 82),
   ad: async () => writeJpeg(adBannerSvg(), join(imagesDir, 'ad_banner.jpg'), 82),
@@ -1462,6 +1489,7 @@ const jobs = {
 
 mkdirSync(imagesDir, { recursive: true });
 mkdirSync(iconsDir, { recursive: true });
+mkdirSync(webIconsDir, { recursive: true });
 // The banner needs the packaged fonts; build them first on a fresh checkout.
 if (!existsSync(join(fontsDir, 'GoogleSans-Bold.ttf'))) {
   const { makeFonts } = await import('./make-fonts.mjs');

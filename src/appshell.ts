@@ -1,4 +1,5 @@
 // Everything after the splash, loaded as one chunk while the splash is shown.
 export { appShellParts } from '@/appframe';
+export { registerOfflineWorker } from '@/offlineworker';
 export { startPlatformServices } from '@/platformservices';
 export { screenRoutes } from '@/screenroutes';

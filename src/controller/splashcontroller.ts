@@ -60,5 +60,7 @@ export class SplashController extends Controller {
       transition: 'circularReveal',
       duration: REVEAL_MS,
     });
+    // Only now, so that keeping the app for offline use never competes with its start.
+    shell.registerOfflineWorker();
   }
 }
