@@ -1,5 +1,5 @@
 import { act, render, type RenderResult } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { navigationStack } from '../navigator';
@@ -12,6 +12,10 @@ import { Text } from '@/theme/text';
 export function finishTransitions(): void {
   act(() => jest.advanceTimersByTime(1000));
 }
+
+/** How many screens, sheets or dialogs of `kind` the stack has built and still draws. */
+export const builtCount = (kind: ComponentType<never>) =>
+  navigationStack.rendered.filter((entry) => entry.content.type === kind).length;
 
 /** The kinds of screen, sheet and dialog on the stack, bottom first. */
 export const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);

@@ -2,15 +2,15 @@ import {
   act,
   fireEvent,
   getDefaultNormalizer,
-  render,
   screen,
   within,
 } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { finishTransitions, renderStack } from '@/framework/testing/stack';
+import { quickTaps } from '@/framework/testing/taps';
 import { TicketDetailScreen } from '@/view/ticketdetail/ticketdetailscreen';
 
 import { TicketScreen } from './ticketscreen';
@@ -20,12 +20,8 @@ const CARD = /Marco Velden Concert & Meet Up/;
 const BARCODE = 'Barcode 03600029145646452';
 
 function openTickets() {
-  act(() => {
-    navigationStack.clearAndPush(<TicketScreen />);
-    navigationStack.settle(navigationStack.top!.id);
-  });
-  render(<NavigatorHost initialScreen={<TicketScreen />} />);
-  act(() => jest.advanceTimersByTime(1000));
+  renderStack(<TicketScreen />);
+  finishTransitions();
 }
 
 function cards() {
@@ -90,10 +86,8 @@ test.each([0, 5, 9])(
     openTickets();
     const push = jest.spyOn(navigationStack, 'push');
     const card = cards()[n];
-    fireEvent.press(card);
-    fireEvent.press(card);
-    fireEvent.press(card);
-    act(() => jest.advanceTimersByTime(1000));
+    quickTaps(card, 3);
+    finishTransitions();
     expect(push).toHaveBeenCalledTimes(1);
     expect((push.mock.calls[0][0] as ReactElement).type).toBe(TicketDetailScreen);
     expect(push.mock.calls[0][1]?.arguments).toBeUndefined();

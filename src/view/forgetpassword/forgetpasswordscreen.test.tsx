@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { builtCount } from '@/framework/testing/stack';
+import { quickTaps } from '@/framework/testing/taps';
 import { LoginScreen } from '@/view/login/loginscreen';
 import { SuccessScreen } from '@/view/success/successscreen';
 
@@ -21,9 +23,8 @@ test('a reset ends on the success page, whose Login opens a fresh, empty login s
   fireEvent.changeText(screen.getByLabelText('Email'), 'reset@example.com');
 
   const submit = screen.getByRole('button', { name: 'Submit' });
-  act(() => {
-    for (let i = 0; i < 3; i++) fireEvent.press(submit);
-  });
+  quickTaps(submit, 3);
+  expect(builtCount(SuccessScreen)).toBe(1);
   finishTransitions();
   expect(liveKinds()).toEqual([SuccessScreen]);
   expect(screen.getByText('Password Reset')).toBeTruthy();

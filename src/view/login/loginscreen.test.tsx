@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 
 import { Navigator, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { builtCount } from '@/framework/testing/stack';
 import { quickTaps } from '@/framework/testing/taps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
@@ -12,8 +12,6 @@ import { LoginScreen } from './loginscreen';
 
 const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
 const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
-const builtCount = (kind: ComponentType) =>
-  navigationStack.rendered.filter((entry) => entry.content.type === kind).length;
 
 /** Taps delivered before the app gets to redraw, as a quick finger can. */
 function tapThrice(label: string) {
