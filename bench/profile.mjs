@@ -11,7 +11,8 @@ const FADE_MS = 500;
 const PICKER_MS = 300;
 const SHEET_MS = 300;
 
-const PICKER_FRAME = '[aria-modal="true"]';
+// The picker's dialog on the stack's dialog layer.
+const PICKER_FRAME = '[role="dialog"]';
 // A day of the month grid, drawn on screen (a calendar built out of sight does not count).
 const CALENDAR_DAY = '[data-testid^="react-native-paper-dates-day-"]';
 const dateField = (page) => page.getByRole('button', { name: /^Date of Birth/ });
@@ -57,8 +58,8 @@ export function measureProfileTaps(browser, site, cpuRate) {
         FADE_MS,
       ),
     );
-    // The first opening draws the picker's frame on the tap and its calendar with its chunk; each
-    // later one comes prepared, calendar and all.
+    // Each opening draws the picker's card on the tap and its calendar a frame later; the first
+    // one waits for the calendar's chunk as well.
     const firstPicker = await scriptsFetchedDuring(page, async () => {
       const frame = await tap(dateField(page), { selector: PICKER_FRAME }, PICKER_MS);
       await page.getByText('Select date', { exact: true }).waitFor();

@@ -48,6 +48,7 @@ export interface ShellRoutes {
   notifications(): ReactElement;
   editProfile(): ReactElement;
   genderSheet(controller: EditProfileController): ReactElement;
+  dateOfBirthPicker(controller: EditProfileController): ReactElement;
   changePassword(): ReactElement;
 }
 

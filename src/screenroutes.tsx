@@ -12,6 +12,7 @@ import { ContactScreen } from '@/view/contact/contactscreen';
 import { ContentScreen } from '@/view/content/contentscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { LogOutDialog } from '@/view/dashboard/logoutdialog';
+import { DateOfBirthDialog } from '@/view/editprofile/dateofbirthdialog';
 import { EditProfileScreen } from '@/view/editprofile/editprofilescreen';
 import { GenderSheet } from '@/view/editprofile/gendersheet';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
@@ -53,5 +54,6 @@ export const screenRoutes: ShellRoutes = {
   notifications: () => <NotificationScreen />,
   editProfile: () => <EditProfileScreen />,
   genderSheet: (controller) => <GenderSheet controller={controller} />,
+  dateOfBirthPicker: (controller) => <DateOfBirthDialog controller={controller} />,
   changePassword: () => <ChangePasswordScreen />,
 };

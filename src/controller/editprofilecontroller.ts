@@ -1,16 +1,7 @@
-import { startOfToday } from 'date-fns/startOfToday';
-
 import { TextBuffer } from '@/common/widgets/textbuffer';
-import { Controller, Observable, showBottomSheet } from '@/framework';
+import { Controller, Navigator, Observable, showBottomSheet, showDialog } from '@/framework';
 import { routes } from '@/routes';
 import { formatDate } from '@/theme/dates';
-
-/** The date picker's open question: the day it shows first, and where the user's answer goes. */
-export interface DatePickerRequest {
-  readonly initialDate: Date;
-  /** The confirmed day, or undefined for a cancel. */
-  answer(date: Date | undefined): void;
-}
 
 export const GENDERS: readonly string[] = ['Female', 'Male', 'Other'];
 
@@ -23,8 +14,6 @@ export class EditProfileController extends Controller {
   readonly fullnameBuffer = new TextBuffer();
   readonly dateOfBirthBuffer = new TextBuffer();
   readonly genderBuffer = new TextBuffer();
-  /** Set while the date picker is open; the screen shows the picker for it. */
-  readonly datePicker = new Observable<DatePickerRequest | undefined>(undefined);
 
   /** The sheet leaves the form in full view: no shade over it and no shadow. */
   showGenderType(): void {
@@ -41,27 +30,15 @@ export class EditProfileController extends Controller {
     this.genderBuffer.text = gender;
   }
 
-  /** Opens the date picker on today; a confirmed day is written, a cancel changes nothing. */
-  async showDatePickers(): Promise<void> {
-    // A second tap while the picker is open, or still opening, opens no second one.
-    if (this.datePicker.value !== undefined) return;
-    const chosen = await new Promise<Date | undefined>((resolve) => {
-      const request: DatePickerRequest = {
-        initialDate: startOfToday(),
-        // The picker may answer twice (its cancel and the back key together): the first counts.
-        answer: (date) => {
-          if (this.datePicker.value !== request) return;
-          this.datePicker.value = undefined;
-          resolve(date);
-        },
-      };
-      this.datePicker.value = request;
-    });
-    if (chosen !== undefined) this.dateOfBirthBuffer.text = formatDate(chosen, 'yyyy-MM-dd');
+  /** Opens the date picker on today, from 1 January 1950 to 1 January 2100; its Save writes. */
+  showDatePickers(): void {
+    showDialog(routes().dateOfBirthPicker(this));
   }
 
-  /** The open picker's answer: a confirmed day, or undefined for a cancel. No picker, no effect. */
-  answerDatePicker(date: Date | undefined): void {
-    this.datePicker.value?.answer(date);
+  /** The picker's Save: the day is written as the picker closes; a close without Save keeps it. */
+  onDateOfBirthSaved(day: Date): void {
+    Navigator.closeWith(() => {
+      this.dateOfBirthBuffer.text = formatDate(day, 'yyyy-MM-dd');
+    });
   }
 }

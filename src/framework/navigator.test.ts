@@ -162,13 +162,19 @@ describe('the taps of one hurried burst navigate once', () => {
     expect(kinds()).toEqual([Home]);
   });
 
-  test('a close the navigator never sees takes the tap: the rest of the double tap pops nothing', () => {
+  test('an overlay closed with its answer answers once for a double tap, and not when the tap is dropped', () => {
     const { detail } = detailOnList();
-    let closed = false;
-    // A native modal's close button, say, over the page's back arrow.
-    tapOn(detail, () => (closed = Navigator.mayClose()));
-    tapOn(detail, () => Navigator.pop(), { afterMs: 120 });
-    expect(closed).toBe(true);
+    showDialog(createElement(Home));
+    const dialog = navigationStack.top!.id;
+    navigationStack.settle(dialog);
+    const answers: string[] = [];
+    tapOn(dialog, () => Navigator.closeWith(() => answers.push('saved')));
+    tapOn(dialog, () => Navigator.closeWith(() => answers.push('saved')), { afterMs: 120 });
+    expect(answers).toEqual(['saved']);
+    expect(kinds()).toEqual([Home, List, Detail]);
+    // A tap on the page beneath while the dialog still fades out is dropped: no answer, no pop.
+    tapOn(detail, () => Navigator.closeWith(() => answers.push('late')));
+    expect(answers).toEqual(['saved']);
     expect(kinds()).toEqual([Home, List, Detail]);
   });
 

@@ -43,11 +43,11 @@ export const Navigator = {
     return mayNavigate() ? navigationStack.pop() : true;
   },
   /**
-   * Whether a tap may close a piece the navigator never sees (a native modal, a menu). A yes is
-   * the tap's navigation: the rest of a hurried double tap then lands nowhere.
+   * Closes the top sheet or dialog with its answer: `answer` runs only when the close goes
+   * through, so a tap the policy drops answers nothing, and a hurried double tap answers once.
    */
-  mayClose(): boolean {
-    return mayNavigate();
+  closeWith(answer: () => void): void {
+    if (mayNavigate() && navigationStack.pop()) answer();
   },
   /** The arguments of the top route; undefined when it was opened without any. */
   get arguments(): RouteArguments | undefined {

@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { startOfToday } from 'date-fns/startOfToday';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
@@ -13,27 +14,27 @@ import { TypedDateField } from './typeddatefield';
 registerTranslation('en', en);
 
 /** The days a birth date may fall on, both ends included. */
-export const FIRST_SELECTABLE_DAY = new Date(1950, 0, 1);
-export const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
+const FIRST_SELECTABLE_DAY = new Date(1950, 0, 1);
+const LAST_SELECTABLE_DAY = new Date(2100, 0, 1);
 const VALID_RANGE = { startDate: FIRST_SELECTABLE_DAY, endDate: LAST_SELECTABLE_DAY };
 const DAY_RANGE = { first: FIRST_SELECTABLE_DAY, last: LAST_SELECTABLE_DAY };
 const TYPED_DATE_LENGTH = 'MM/DD/YYYY'.length;
 
 interface DateOfBirthPickerProps {
-  /** The day shown first. */
-  initialDate: Date;
-  /** The confirmed day, or undefined for a cancel. */
-  onAnswer: (date: Date | undefined) => void;
+  /** Saves the day chosen and closes the picker. */
+  onSave: (day: Date) => void;
+  /** Closes the picker, changing nothing. */
+  onClose: () => void;
 }
 
 /**
- * The calendar for one question, with a typed-date view in its place on request. Save answers
- * with the day shown, and only with a day the picker accepts: while the typed date is refused,
- * Save keeps the picker open and says why. Loaded with the first question, so Paper and the
- * calendar stay out of the app until then.
+ * The calendar, opened on today, with a typed-date view in its place on request. Save takes the
+ * day shown, and only a day the picker accepts: while the typed date is refused, Save keeps the
+ * picker open and says why. Loaded with the first opening, so Paper and the calendar stay out of
+ * the app until then.
  */
-function DateOfBirthPicker({ initialDate, onAnswer }: DateOfBirthPickerProps) {
-  const [day, setDay] = useState(initialDate);
+export default function DateOfBirthPicker({ onSave, onClose }: DateOfBirthPickerProps) {
+  const [day, setDay] = useState(startOfToday);
   // The typed text while the typed-date view is shown; undefined while the calendar is.
   const [typed, setTyped] = useState<string>();
   // A Save was refused for the text as it stands: its reason shows even before it is complete.
@@ -47,7 +48,7 @@ function DateOfBirthPicker({ initialDate, onAnswer }: DateOfBirthPickerProps) {
       : undefined;
 
   const save = () => {
-    if ('day' in reading) onAnswer(reading.day);
+    if ('day' in reading) onSave(reading.day);
     else setSaveRefused(true);
   };
   const type = (text: string) => {
@@ -69,7 +70,7 @@ function DateOfBirthPicker({ initialDate, onAnswer }: DateOfBirthPickerProps) {
         <DatePickerHeader
           day={day}
           typing={typed !== undefined}
-          onClose={() => onAnswer(undefined)}
+          onClose={onClose}
           onSave={save}
           onToggleTyping={toggleTyping}
         />
@@ -105,12 +106,3 @@ function DateOfBirthPicker({ initialDate, onAnswer }: DateOfBirthPickerProps) {
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
-
-// Built once per opening: the frame around it renders again as it is shown, and the day it is
-// given may come as another object for the same day.
-export default memo(
-  DateOfBirthPicker,
-  (before, after) =>
-    before.onAnswer === after.onAnswer &&
-    before.initialDate.getTime() === after.initialDate.getTime(),
-);

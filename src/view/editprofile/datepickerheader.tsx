@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDialogTitleId } from '@/framework';
 import { formatDate } from '@/theme/dates';
 import { Text } from '@/theme/text';
 
-import { DATE_PICKER_TITLE } from './datepickersurface';
+export const DATE_PICKER_TITLE = 'Select date';
 
 interface DatePickerHeaderProps {
   /** The day the picker would save, shown large. */
@@ -18,7 +17,7 @@ interface DatePickerHeaderProps {
   onToggleTyping: () => void;
 }
 
-/** The picker's head, as Material's full-screen date picker draws it. */
+/** The picker's head, as Material's modal date picker draws it. */
 export function DatePickerHeader({
   day,
   typing,
@@ -27,16 +26,8 @@ export function DatePickerHeader({
   onToggleTyping,
 }: DatePickerHeaderProps) {
   const theme = useTheme();
-  const insets = useSafeAreaInsets();
   return (
-    <View
-      style={{
-        backgroundColor: theme.colors.elevation.level3,
-        paddingTop: insets.top,
-        paddingLeft: insets.left,
-        paddingRight: insets.right,
-      }}
-    >
+    <View style={{ backgroundColor: theme.colors.elevation.level3 }}>
       <View style={styles.actions}>
         <IconButton
           icon="close"
@@ -76,14 +67,15 @@ export function DatePickerHeader({
 
 const styles = StyleSheet.create({
   actions: {
-    minHeight: 56,
+    minHeight: 48,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 4,
   },
   summary: {
-    minHeight: 75,
+    minHeight: 60,
+    paddingBottom: 4,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: 24,

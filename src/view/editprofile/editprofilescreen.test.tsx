@@ -44,6 +44,8 @@ const checkedGenders = () =>
   screen.queryAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel);
 
 async function openDatePicker(taps = 1) {
+  // Long after any tap before: these taps are a burst of their own.
+  act(() => jest.advanceTimersByTime(1000));
   quickTaps(field(/^Date of Birth/), taps);
   return screen.findByRole('button', { name: 'Save' });
 }
@@ -54,12 +56,18 @@ const pickers = () =>
     ({ props }) => props.validRange !== undefined && props.onChange !== undefined,
     { deep: false },
   );
-const pressInPicker = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('button', { name })));
+/** Presses a control of the picker and lets whatever it starts play out. */
+async function pressInPicker(name: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+  act(() => jest.advanceTimersByTime(1000));
+}
 
 // The clock is fake from the first render, so no frame or transition timer fires outside act.
+// The tap tracker outlives a test: each test's clock starts well after the last one's taps.
+let clockStart = Date.now();
 beforeEach(() => {
-  jest.useFakeTimers();
+  clockStart += 60_000;
+  jest.useFakeTimers({ now: clockStart });
   showProfileOverLogin();
 });
 afterEach(() => jest.useRealTimers());
@@ -218,6 +226,7 @@ describe('the date picker', () => {
   it('closes on the back key before the screen does', async () => {
     await openDatePicker();
     pressBack();
+    act(() => jest.advanceTimersByTime(1000));
     expect(pickers()).toHaveLength(0);
     expect(liveKinds()).toEqual([LoginScreen, EditProfileScreen]);
     expect(field('Date of Birth')).toBeTruthy();

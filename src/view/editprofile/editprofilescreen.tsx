@@ -11,7 +11,6 @@ import { TextFieldType } from '@/model/textfieldtype';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
 
-import { DatePickerHost } from './datepickerhost';
 import { ProfilePicture } from './profilepicture';
 
 /** Saving needs an account service the app does not have: the button does nothing. */
@@ -48,7 +47,7 @@ export function EditProfileScreen() {
             <CustomReadOnlyTextField
               textBuffer={controller.dateOfBirthBuffer}
               hint="Date of Birth"
-              onTap={() => void controller.showDatePickers()}
+              onTap={() => controller.showDatePickers()}
             />
             <CustomReadOnlyTextField
               textBuffer={controller.genderBuffer}
@@ -59,7 +58,6 @@ export function EditProfileScreen() {
           </View>
         </Screen>
       </FocusRelease>
-      <DatePickerHost controller={controller} />
     </BackgroundGradient>
   );
 }
