@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -6,8 +6,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Controller } from './controller';
 import { ControllerRegistry } from './controllerregistry';
 import { Navigator, navigationStack } from './navigator';
-import { NavigatorHost } from './navigatorhost';
 import { useIsTopRoute } from './routecontext';
+import { finishTransitions, renderHost, renderStack } from './testing/stack';
 import { quickTaps } from './testing/taps';
 import { useController } from './usecontroller';
 import { Text } from '@/theme/text';
@@ -39,15 +39,11 @@ function NextScreen() {
   return <Text>next screen</Text>;
 }
 
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('lower routes stay mounted, typed text survives, and only the top route is live', () => {
-  render(<NavigatorHost initialScreen={<FormScreen />} />);
+  renderStack(<FormScreen />);
   fireEvent.changeText(screen.getByLabelText('Email'), 'remy@example.com');
   fireEvent.press(screen.getByText('Next'));
   finishTransitions();
@@ -64,8 +60,7 @@ test('lower routes stay mounted, typed text survives, and only the top route is 
 });
 
 test('onReady runs once, after the first frame of the registering screen', () => {
-  act(() => navigationStack.clearAndPush(<FormScreen />));
-  render(<NavigatorHost initialScreen={<FormScreen />} />);
+  renderStack(<FormScreen />);
   const controller = ControllerRegistry.find(FormController)!;
   expect(controller.readyCalls).toBe(0);
   finishTransitions();
@@ -84,7 +79,7 @@ test('a route drawn only after it has left the stack registers nothing', () => {
     navigationStack.push(<FormScreen />);
     navigationStack.replace(<NextScreen />);
   });
-  render(<NavigatorHost initialScreen={<NextScreen />} />);
+  renderHost();
   expect(ControllerRegistry.find(FormController)).toBeUndefined();
 });
 
@@ -102,8 +97,7 @@ test('through a clearAndPush only the outgoing screen is drawn beneath the incom
   const Second = () => <Labelled label="second" />;
   const Third = () => <Labelled label="third" />;
   const Login = () => <Labelled label="login" />;
-  act(() => navigationStack.clearAndPush(<Labelled label="first" />));
-  render(<NavigatorHost initialScreen={<Labelled label="first" />} />);
+  renderStack(<Labelled label="first" />);
   finishTransitions();
   for (const next of [<Second key="2" />, <Third key="3" />]) {
     act(() => navigationStack.push(next));
@@ -124,8 +118,7 @@ test('a second touch that reaches a leaving page before the redraw goes back no 
       </Pressable>
     );
   }
-  act(() => navigationStack.clearAndPush(<FormScreen />));
-  render(<NavigatorHost initialScreen={<FormScreen />} />);
+  renderStack(<FormScreen />);
   act(() => navigationStack.push(<NextScreen />));
   finishTransitions();
   act(() => navigationStack.push(<DetailPage />));

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Controller } from './controller';
-import { Navigator, navigationStack } from './navigator';
-import { NavigatorHost } from './navigatorhost';
+import { Navigator } from './navigator';
 import { useIsTopRoute, useRouteArguments } from './routecontext';
+import { finishTransitions, renderStack } from './testing/stack';
 import { useController } from './usecontroller';
 import { Text } from '@/theme/text';
 
@@ -43,18 +43,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 test('a push and a pop re-render only the views that ask whether their route is on top', () => {
-  act(() => navigationStack.clearAndPush(<ListScreen />, { arguments: { title: 'Concerts' } }));
-  render(<NavigatorHost initialScreen={<ListScreen />} />);
-  act(() => jest.advanceTimersByTime(1000));
+  renderStack(<ListScreen />, { title: 'Concerts' });
+  finishTransitions();
   const before = { list: listRendered.mock.calls.length, marker: markerRendered.mock.calls.length };
 
   act(() => Navigator.push(<DetailScreen />));
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
   expect(screen.getByText('list covered', { includeHiddenElements: true })).toBeTruthy();
   act(() => {
     Navigator.pop();
   });
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
 
   expect(screen.getByText('list on top')).toBeTruthy();
   expect(screen.getByText('Concerts')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import {
   lazy,
   Profiler,
@@ -11,10 +11,10 @@ import { View } from 'react-native';
 
 import { Controller } from './controller';
 import { ControllerRegistry } from './controllerregistry';
-import { Navigator, navigationStack } from './navigator';
-import { NavigatorHost } from './navigatorhost';
+import { Navigator } from './navigator';
 import { Observable } from './observable';
 import { ReactiveView } from './reactiveview';
+import { finishTransitions, renderStack } from './testing/stack';
 import { useController } from './usecontroller';
 import { Text } from '@/theme/text';
 
@@ -58,15 +58,6 @@ function OtherScreen() {
   return <Text>other screen</Text>;
 }
 
-function finishFrames() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
-function start(initialScreen: ReactElement) {
-  act(() => navigationStack.clearAndPush(initialScreen));
-  return render(<NavigatorHost initialScreen={initialScreen} />);
-}
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -101,13 +92,13 @@ test('a page whose controller type is live is drawn with the live controller and
   function SamePage() {
     return <PageScreen />;
   }
-  start(<PageScreen />);
-  finishFrames();
+  renderStack(<PageScreen />);
+  finishTransitions();
   const live = ControllerRegistry.find(PageController)!;
   act(() => {
     Navigator.push(<SamePage />);
   });
-  finishFrames();
+  finishTransitions();
   expect(
     screen.getAllByText(`drawn with ${live.serial}`, { includeHiddenElements: true }),
   ).toHaveLength(2);
@@ -123,12 +114,12 @@ describe('a page whose first render is thrown away', () => {
     '%s registers only the controller it is drawn with, and runs onReady once',
     async (_, wrap) => {
       const { LazyPage, load } = lazyPage();
-      start(wrap(<LazyPage />));
+      renderStack(wrap(<LazyPage />));
       expect(screen.getByText('loading')).toBeTruthy();
       expect(ControllerRegistry.find(PageController)).toBeUndefined();
 
       await act(async () => load());
-      finishFrames();
+      finishTransitions();
       const registered = ControllerRegistry.find(PageController)!;
       expect(screen.getByText('lazy part')).toBeTruthy();
       expect(screen.getByText(`drawn with ${registered.serial}`)).toBeTruthy();
@@ -138,14 +129,14 @@ describe('a page whose first render is thrown away', () => {
 });
 
 test('under StrictMode the doubled effects run onInit and onReady once', () => {
-  start(
+  renderStack(
     <StrictMode>
       <PageScreen />
     </StrictMode>,
   );
   const registered = ControllerRegistry.find(PageController)!;
   expect(registered.readies).toBe(0);
-  finishFrames();
+  finishTransitions();
   expect(screen.getByText(`drawn with ${registered.serial}`)).toBeTruthy();
   expect([registered.inits, registered.readies]).toEqual([1, 1]);
 });
@@ -178,7 +169,7 @@ describe('no painted frame of a page lacks the title its onInit set', () => {
   }
 
   test('when the page is pushed', () => {
-    start(<OtherScreen />);
+    renderStack(<OtherScreen />);
     const { element, paintedTitles } = profiled(<PageScreen />);
     act(() => {
       Navigator.push(element);
@@ -190,7 +181,7 @@ describe('no painted frame of a page lacks the title its onInit set', () => {
   test('when the page appears once its lazy part has loaded', async () => {
     const { LazyPage, load } = lazyPage();
     const { element, paintedTitles, forget } = profiled(<LazyPage />);
-    start(element);
+    renderStack(element);
     forget();
     // React's own scheduler renders the loaded page, in tasks of its own as in the browser.
     jest.useRealTimers();
@@ -240,12 +231,12 @@ describe('onInit reaching beyond its own screen', () => {
   ])('%s without React reporting an update during render', (_, create, shown) => {
     const errors = jest.spyOn(console, 'error');
     banner.value = 'none';
-    start(<BannerScreen />);
+    renderStack(<BannerScreen />);
     const ControlledScreen = screenWith(create);
     act(() => {
       Navigator.push(<ControlledScreen />);
     });
-    finishFrames();
+    finishTransitions();
     expect(screen.getByText(shown, { includeHiddenElements: true })).toBeTruthy();
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

@@ -45,8 +45,15 @@ export function renderStack(root: ReactElement, args?: RouteArguments): RenderRe
       .filter((entry) => entry.phase === 'leaving')
       .forEach((entry) => navigationStack.finishLeaving(entry.id));
   });
+  return renderHost();
+}
+
+/** Renders the navigator host over the stack as it stands, as the app's root does. */
+export function renderHost(): RenderResult {
+  const bottom = navigationStack.rendered[0];
+  if (!bottom) throw new Error('Nothing is on the stack to render.');
   holdTheBackButton();
-  return render(<NavigatorHost initialScreen={root} />);
+  return render(<NavigatorHost initialScreen={bottom.content} />);
 }
 
 /** The page a screen under test is opened over, so that it has somewhere to go back to. */

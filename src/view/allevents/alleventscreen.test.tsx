@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AllEventController } from '@/controller/alleventcontroller';
-import { ControllerRegistry, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { paintFrames } from '@/framework/testing/paintframes';
+import { renderStack } from '@/framework/testing/stack';
 import { samplePicture } from '@/model/samplepictures';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 
@@ -16,9 +17,7 @@ const titlesShown = () =>
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigationStack.clearAndPush(<AllEventScreen />);
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<AllEventScreen />} />);
+  renderStack(<AllEventScreen />);
   // What lies below the first screenful follows once it has painted.
   paintFrames(5);
 });

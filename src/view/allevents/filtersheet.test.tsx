@@ -1,9 +1,8 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { finishTransitions, pressBack, renderStack } from '@/framework/testing/stack';
 
 import { AllEventScreen } from './alleventscreen';
 
@@ -11,35 +10,21 @@ import { AllEventScreen } from './alleventscreen';
 // own tests.
 jest.mock('./windowbox', () => ({ measureInWindow: async () => ({ y: 400, height: 440 }) }));
 
-/** Android's back button, as the navigator host listens for it. */
-const backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-  backListeners.push(listener);
-  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-});
-const pressBack = () =>
-  act(() => void backListeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() }));
-
-// Every transition and later stage of the page runs out, inside act, before the next step.
-const settle = () => act(() => jest.advanceTimersByTime(1000));
-
 function showEventsAlone() {
   jest.useFakeTimers();
-  navigationStack.clearAndPush(<AllEventScreen />);
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<AllEventScreen />} />);
-  settle();
+  renderStack(<AllEventScreen />);
+  finishTransitions();
 }
 
 async function openFilter() {
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
   await screen.findByText('Categories');
-  settle();
+  finishTransitions();
 }
 
 function close(how: 'Close' | 'Filter' | 'Reset') {
   fireEvent.press(screen.getByRole('button', { name: how }));
-  settle();
+  finishTransitions();
 }
 
 function dragRange(lower: number, upper: number) {
@@ -96,7 +81,7 @@ describe('the filter sheet', () => {
       fireEvent.press(screen.getByRole('button', { name: closer }));
       expect(screen.queryByText('Categories')).toBeNull();
       expect(navigationStack.depth).toBe(1);
-      settle();
+      finishTransitions();
       expect(eventTitles()).toHaveLength(20);
 
       await openFilter();

@@ -1,10 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { paintFrames } from '@/framework/testing/paintframes';
+import { renderStack } from '@/framework/testing/stack';
 
 import { CategoryScreen } from './categoryscreen';
 
@@ -20,9 +20,7 @@ function cellStyle(tile: ReactTestInstance) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigationStack.clearAndPush(<CategoryScreen />);
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<CategoryScreen />} />);
+  renderStack(<CategoryScreen />);
   // The rows below the first screenful come a frame later.
   paintFrames(2);
 });

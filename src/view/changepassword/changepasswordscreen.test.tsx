@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { liveKinds, renderStack } from '@/framework/testing/stack';
 import { routes } from '@/routes';
 import { LoginScreen } from '@/view/login/loginscreen';
 
@@ -10,7 +10,6 @@ import { ChangePasswordScreen } from './changepasswordscreen';
 const HINTS = ['Old Password', 'New Password', 'Confirm Password'];
 
 const settle = () => act(() => navigationStack.live.forEach((e) => navigationStack.settle(e.id)));
-const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
 const input = (hint: string) => screen.getByPlaceholderText(hint);
 const hidden = () => HINTS.map((hint) => input(hint).props.secureTextEntry);
 const autofill = () => HINTS.map((hint) => input(hint).props.autoComplete);
@@ -21,8 +20,7 @@ function openChangePassword() {
 }
 
 beforeEach(() => {
-  navigationStack.clearAndPush(<LoginScreen />);
-  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  renderStack(<LoginScreen />);
   settle();
   openChangePassword();
 });

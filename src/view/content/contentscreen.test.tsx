@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
 import { ContentController } from '@/controller/contentcontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
-import { navigationStack } from '@/framework/navigator';
+import { ControllerRegistry, Navigator } from '@/framework';
+import { finishTransitions, renderStack } from '@/framework/testing/stack';
 import { Content } from '@/model/content';
 import { Text } from '@/theme/text';
 
@@ -13,15 +13,8 @@ function Below() {
   return <Text>below</Text>;
 }
 
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 function start() {
-  act(() => {
-    navigationStack.clearAndPush(<Below />);
-  });
-  render(<NavigatorHost initialScreen={<Below />} />);
+  renderStack(<Below />);
   finishTransitions();
 }
 
