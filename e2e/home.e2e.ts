@@ -243,3 +243,132 @@ test.describe('Home tab', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   });
 });
+
+/** Runs the page's fake clock `ms` on, in small steps, as the carousel's timer sees it. */
+async function idle(page: Page, ms: number) {
+  for (let elapsed = 0; elapsed < ms; elapsed += STEP_MS) await page.clock.runFor(STEP_MS);
+}
+
+const focused = (page: Page) => page.locator(':focus');
+const pauseControl = (page: Page, name: 'Stop turning' | 'Start turning') =>
+  page.getByRole('button', { name, exact: true });
+
+/** Tabs from the bell into the carousel: its pause control, then the banner on show. */
+async function tabIntoCarousel(page: Page) {
+  await page.getByRole('button', { name: 'Notifications' }).focus();
+  await page.keyboard.press('Tab');
+  await expect(pauseControl(page, 'Stop turning')).toBeFocused();
+  await page.keyboard.press('Tab');
+}
+
+test.describe('the carousel for everyone', () => {
+  test('is a carousel of six slides, its page on show named by its place', async ({ page }) => {
+    await homeOnAFakeClock(page);
+    const carousel = page.getByRole('region', { name: 'Featured Events' });
+    await expect(carousel).toHaveAttribute('aria-roledescription', 'carousel');
+    const shown = carousel.getByRole('group', { name: '1 of 6' });
+    await expect(shown).toHaveAttribute('aria-roledescription', 'slide');
+    await expect(shown.getByRole('button')).toHaveAccessibleName(
+      new RegExp(`^01 Jan, 2023 ${FEATURED[0][0]} `),
+    );
+    // Only the page on show is exposed.
+    await expect(carousel.getByRole('group')).toHaveCount(1);
+  });
+
+  test('stands still under the keyboard; the arrows turn it and the focus follows the page on show', async ({
+    page,
+  }) => {
+    await homeOnAFakeClock(page);
+    await tabIntoCarousel(page);
+    await expect(bannerButton(page, 0).and(focused(page))).toHaveCount(1);
+    await idle(page, 25_000);
+    expect(await centredBanner(page)).toBe(banner(0));
+
+    await page.keyboard.press('ArrowRight');
+    await idle(page, 1_000);
+    expect(await centredBanner(page)).toBe(banner(1));
+    await expect(bannerButton(page, 1).and(focused(page))).toHaveCount(1);
+    for (const key of ['ArrowLeft', 'ArrowLeft']) {
+      await page.keyboard.press(key);
+      await idle(page, 1_000);
+    }
+    expect(await centredBanner(page)).toBe(banner(5));
+    await expect(bannerButton(page, 5).and(focused(page))).toHaveCount(1);
+    for (const key of ['ArrowRight', 'ArrowRight']) {
+      await page.keyboard.press(key);
+      await idle(page, 1_000);
+    }
+    expect(await centredBanner(page)).toBe(banner(1));
+    await expect(bannerButton(page, 1).and(focused(page))).toHaveCount(1);
+
+    // Enter opens the event in view, never one turned away.
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('About Event')).toBeVisible();
+    await settle(page);
+    expect(await topPicture(page)).toBe(FEATURED[1][1]);
+    await back(page);
+    await settle(page);
+
+    // Once the focus has left, the next turn comes a full interval later.
+    await page.getByRole('button', { name: 'View All' }).first().focus();
+    const next = await untilNextTurn(page);
+    expect(next.shown).toBe(banner(2));
+    expect(next.afterMs).toBeGreaterThan(9_500);
+  });
+
+  test('stands still while the pointer rests on it, and turns 10 s after it leaves', async ({
+    page,
+  }) => {
+    await homeOnAFakeClock(page);
+    const box = (await bannerButton(page, 0).first().boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await idle(page, 25_000);
+    expect(await centredBanner(page)).toBe(banner(0));
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height + 200);
+    const next = await untilNextTurn(page);
+    expect(next.shown).toBe(banner(1));
+    expect(next.afterMs).toBeGreaterThan(9_500);
+  });
+
+  test('a pause control, seen only under the keyboard, stops and starts the turning', async ({
+    page,
+  }) => {
+    await homeOnAFakeClock(page);
+    // Out of sight for a finger.
+    await expect(pauseControl(page, 'Stop turning')).toHaveCSS('opacity', '0');
+    await tabIntoCarousel(page);
+    await page.keyboard.press('Shift+Tab');
+    await expect(pauseControl(page, 'Stop turning')).toHaveCSS('opacity', '1');
+    await page.keyboard.press('Enter');
+    await expect(pauseControl(page, 'Start turning')).toBeFocused();
+    // Stopped, it stays so with the focus gone.
+    await page.getByRole('button', { name: 'View All' }).first().focus();
+    await idle(page, 25_000);
+    expect(await centredBanner(page)).toBe(banner(0));
+
+    await pauseControl(page, 'Start turning').focus();
+    await page.keyboard.press(' ');
+    await expect(pauseControl(page, 'Stop turning')).toBeFocused();
+    await page.getByRole('button', { name: 'View All' }).first().focus();
+    expect((await untilNextTurn(page)).shown).toBe(banner(1));
+  });
+
+  test.describe('with reduced motion asked for', () => {
+    test.use({ reducedMotion: 'reduce' });
+
+    test('never turns by itself, and needs no pause control; the arrows still turn it', async ({
+      page,
+    }) => {
+      await homeOnAFakeClock(page);
+      await idle(page, 35_000);
+      expect(await centredBanner(page)).toBe(banner(0));
+      await expect(pauseControl(page, 'Stop turning')).toHaveCount(0);
+      await page.getByRole('button', { name: 'Notifications' }).focus();
+      await page.keyboard.press('Tab');
+      await expect(bannerButton(page, 0).and(focused(page))).toHaveCount(1);
+      await page.keyboard.press('ArrowRight');
+      await idle(page, 1_000);
+      expect(await centredBanner(page)).toBe(banner(1));
+    });
+  });
+});

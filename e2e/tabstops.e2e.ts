@@ -45,6 +45,9 @@ test.describe('the keyboard alone', () => {
     const banners = button(page, /^\d{2} \w{3}, \d{4} /);
     const expectOneBannerBetween = async () => {
       await button(page, 'Notifications').focus();
+      // The carousel's pause control comes first, then the banner on show.
+      await page.keyboard.press('Tab');
+      await expect(button(page, 'Stop turning')).toBeFocused();
       await page.keyboard.press('Tab');
       await expect(banners.and(focused(page))).toHaveCount(1);
       // Whole on the screen, once a slide the focus may have started has ended.

@@ -1,6 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
+import { useState } from 'react';
 
+import { useKeyDown } from './keydown';
 import { type RovingFocus, rovingTarget } from './rovingfocustarget';
 
 const ITEMS = '[role="radio"], [role="tab"]';
@@ -13,30 +13,17 @@ const ITEMS = '[role="radio"], [role="tab"]';
  */
 export function useRovingFocus(selected: number, select: (index: number) => void): RovingFocus {
   const [focused, setFocused] = useState<number>();
-  const latestSelect = useRef(select);
-  useEffect(() => {
-    latestSelect.current = select;
-  }, [select]);
-
-  const attachGroup = useCallback((view: View | null) => {
-    const group = view as unknown as HTMLElement | null;
-    if (!group) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      const items = Array.from(group.querySelectorAll<HTMLElement>(ITEMS));
-      const index = items.indexOf(event.target as HTMLElement);
-      if (index < 0) return;
-      const target = rovingTarget(event.key, index, items.length);
-      if (target !== undefined) {
-        event.preventDefault();
-        items[target].focus();
-      } else if (event.key === ' ') {
-        event.preventDefault();
-        latestSelect.current(index);
-      }
-    };
-    group.addEventListener('keydown', onKeyDown);
-    return () => group.removeEventListener('keydown', onKeyDown);
-  }, []);
+  const attachGroup = useKeyDown((event) => {
+    const group = event.currentTarget as HTMLElement;
+    const items = Array.from(group.querySelectorAll<HTMLElement>(ITEMS));
+    const index = items.indexOf(event.target as HTMLElement);
+    if (index < 0) return false;
+    const target = rovingTarget(event.key, index, items.length);
+    if (target !== undefined) items[target].focus();
+    else if (event.key === ' ') select(index);
+    else return false;
+    return true;
+  });
 
   const stop = focused ?? Math.max(0, selected);
   return {

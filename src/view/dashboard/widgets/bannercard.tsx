@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { Touchable } from '@/common/widgets/touchable';
+import type { TouchableProps } from '@/common/widgets/touchableprops';
 import { useScreenSize } from '@/framework';
 import type { Event } from '@/model/event';
 import { colors, withOpacity } from '@/theme/colors';
@@ -11,7 +12,10 @@ import { Text } from '@/theme/text';
 
 export const BANNER_HEIGHT = 250;
 
-interface BannerCardProps {
+interface BannerCardProps extends Pick<
+  TouchableProps,
+  'accessibilityActions' | 'onAccessibilityAction'
+> {
   event: Event;
   onTap: () => void;
   /** Whether the keyboard can reach it: only the page on show. */
@@ -19,7 +23,7 @@ interface BannerCardProps {
 }
 
 /** A featured event as a carousel page: the picture with its date, title, time, place and heart. */
-export function BannerCard({ event, onTap, focusable }: BannerCardProps) {
+export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardProps) {
   const width = useScreenSize().width * 0.85;
   return (
     <View style={styles.page}>
@@ -29,6 +33,7 @@ export function BannerCard({ event, onTap, focusable }: BannerCardProps) {
         onPress={onTap}
         role="button"
         tabIndex={focusable ? 0 : -1}
+        {...actions}
       >
         <RemoteImage uri={event.image} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={styles.shade} />

@@ -3,11 +3,12 @@ import {
   type ReactNode,
   type RefObject,
   useCallback,
+  useEffect,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { StyleSheet } from 'react-native';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   type SharedValue,
@@ -23,13 +24,19 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useKeyDown } from '@/common/widgets/keydown';
 import { useAfterFirstFrame, useIsTopRoute } from '@/framework';
 import { FAST_OUT_SLOW_IN } from '@/framework/easing';
+import { useReducedMotion } from '@/framework/reducedmotion';
 import type { Event } from '@/model/event';
 
 import { BANNER_HEIGHT, BannerCard } from './bannercard';
+import { followShownBanner } from './carouselkeyboard';
+import { CarouselPauseButton } from './carouselpausebutton';
+import { slideKey } from './carouselslide';
 import { pageScale } from './pagescale';
 import { pageAfterStoppedDrag } from './releasepage';
+import { turningLabel } from './turninglabel';
 import { useAutoTurn } from './useautoturn';
 
 const TURN_INTERVAL_MS = 10_000;
@@ -46,31 +53,79 @@ interface FeaturedCarouselProps {
 /**
  * The featured events, one page at a time, looping both ways and turning by itself every ten
  * seconds. The turning is ours rather than the carousel's so that it can skip ticks while another
- * screen covers the dashboard and restart in full when a finger lets go.
+ * screen covers the dashboard and restart in full when a finger lets go. It stands still while the
+ * keyboard's focus or the pointer rests on it, once the user has stopped it, and always when the
+ * user has asked for reduced motion; the arrow keys (or, on a phone, the banner's accessibility
+ * actions) turn it by hand.
  */
 export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
   const isTop = useIsTopRoute();
+  const reducedMotion = useReducedMotion();
+  const [paused, setPaused] = useState(false);
+  const [focusIn, setFocusIn] = useState(false);
+  const [pointerIn, setPointerIn] = useState(false);
   const turn = useCallback(() => carousel.current?.next(), []);
-  const { hold, release } = useAutoTurn(turn, TURN_INTERVAL_MS, isTop);
+  const turnBack = useCallback(() => carousel.current?.prev(), []);
+  const togglePaused = useCallback(() => setPaused((was) => !was), []);
+  const { hold, release } = useAutoTurn(
+    turn,
+    TURN_INTERVAL_MS,
+    isTop,
+    reducedMotion || paused || focusIn || pointerIn,
+  );
+  const container = useRef<View>(null);
+  const keys = useKeyDown((event) => {
+    const way = slideKey(event);
+    if (way === 'previous') turnBack();
+    else if (way === 'next') turn();
+    return way !== undefined;
+  });
+  const attach = useCallback(
+    (view: View | null) => {
+      container.current = view;
+      return keys?.(view);
+    },
+    [keys],
+  );
   return (
-    <CarouselPages
-      carouselRef={carousel}
-      events={events}
-      width={width}
-      onEventTap={onEventTap}
-      hold={hold}
-      release={release}
-    />
+    <View
+      ref={attach}
+      role="region"
+      aria-roledescription="carousel"
+      accessibilityLabel="Featured Events"
+      onFocus={() => setFocusIn(true)}
+      onBlur={() => setFocusIn(false)}
+      onPointerEnter={() => setPointerIn(true)}
+      onPointerLeave={() => setPointerIn(false)}
+    >
+      {!reducedMotion && <CarouselPauseButton paused={paused} onToggle={togglePaused} />}
+      <CarouselPages
+        carouselRef={carousel}
+        containerRef={container}
+        events={events}
+        width={width}
+        onEventTap={onEventTap}
+        hold={hold}
+        release={release}
+        paused={paused}
+        onTogglePaused={reducedMotion ? undefined : togglePaused}
+      />
+    </View>
   );
 }
 
 interface CarouselPagesProps extends FeaturedCarouselProps {
   carouselRef: RefObject<CarouselRef | null>;
+  /** The carousel with its pause control, whose focus follows the page on show. */
+  containerRef: RefObject<View | null>;
   /** A finger is down on the carousel. */
   hold: () => void;
   /** The finger has let go. */
   release: () => void;
+  paused: boolean;
+  /** Stops or starts the turning; absent when it never turns (reduced motion). */
+  onTogglePaused?: () => void;
 }
 
 // The page on show and one on each side: the least the looping carousel lays out.
@@ -79,11 +134,14 @@ const FIRST_FRAME_WINDOW = 2;
 /** The pages themselves: kept from rebuilding when only the covered flag changes. */
 const CarouselPages = memo(function CarouselPages({
   carouselRef,
+  containerRef,
   events,
   width,
   onEventTap,
   hold,
   release,
+  paused,
+  onTogglePaused,
 }: CarouselPagesProps) {
   // The carousel's scroll offset (minus its page index times the page width), held here so that a
   // release can be settled where the carousel's own snapping would spring back.
@@ -106,6 +164,7 @@ const CarouselPages = memo(function CarouselPages({
     },
     [events.length, width],
   );
+  useEffect(() => followShownBanner(containerRef.current), [shownPage, containerRef]);
   // On the web a drag still ends in a click on the banner under the pointer: such a tap is no tap.
   const dragged = useRef(false);
   const touchBegan = useCallback(() => {
@@ -155,6 +214,24 @@ const CarouselPages = memo(function CarouselPages({
     [touchBegan, dragBegan, release, offset, width],
   );
 
+  // A phone's screen reader turns the pages and stops the turning from the banner itself.
+  const actions = useMemo(
+    () => [
+      { name: 'previous', label: 'Previous event' },
+      { name: 'next', label: 'Next event' },
+      ...(onTogglePaused ? [{ name: 'toggleTurning', label: turningLabel(paused) }] : []),
+    ],
+    [onTogglePaused, paused],
+  );
+  const onAction = useCallback(
+    ({ nativeEvent }: AccessibilityActionEvent) => {
+      if (nativeEvent.actionName === 'previous') carouselRef.current?.prev();
+      else if (nativeEvent.actionName === 'next') carouselRef.current?.next();
+      else if (nativeEvent.actionName === 'toggleTurning') onTogglePaused?.();
+    },
+    [carouselRef, onTogglePaused],
+  );
+
   const style = useMemo(() => ({ width, height: BANNER_HEIGHT }), [width]);
   return (
     <Carousel
@@ -167,9 +244,15 @@ const CarouselPages = memo(function CarouselPages({
       animation={SLIDE}
       onConfigurePanGesture={configurePan}
       renderItem={({ item, index, relativeProgress }) => (
-        <ScaledPage progress={relativeProgress}>
+        <ScaledPage progress={relativeProgress} label={`${index + 1} of ${events.length}`}>
           {(allPages || index === shownPage) && (
-            <BannerCard event={item} onTap={() => tapped(item)} focusable={index === shownPage} />
+            <BannerCard
+              event={item}
+              onTap={() => tapped(item)}
+              focusable={index === shownPage}
+              accessibilityActions={actions}
+              onAccessibilityAction={onAction}
+            />
           )}
         </ScaledPage>
       )}
@@ -180,12 +263,24 @@ const CarouselPages = memo(function CarouselPages({
 interface ScaledPageProps {
   /** How far, in pages, this page lies from the centre position. */
   progress: SharedValue<number>;
+  /** Its place among the pages, as "1 of 6". */
+  label: string;
   children: ReactNode;
 }
 
-function ScaledPage({ progress, children }: ScaledPageProps) {
+function ScaledPage({ progress, label, children }: ScaledPageProps) {
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: pageScale(progress.value) }] }));
-  return <Animated.View style={[styles.page, scaled]}>{children}</Animated.View>;
+  return (
+    <Animated.View
+      style={[styles.page, scaled]}
+      role="group"
+      aria-roledescription="slide"
+      accessibilityLabel={label}
+      aria-keyshortcuts="ArrowLeft ArrowRight"
+    >
+      {children}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -4,11 +4,13 @@ import { useAutoTurn } from './useautoturn';
 
 const INTERVAL = 10_000;
 
-function setup(active = true) {
+function setup(active = true, still = false) {
   const turn = jest.fn();
-  const hook = renderHook(({ isTop }: { isTop: boolean }) => useAutoTurn(turn, INTERVAL, isTop), {
-    initialProps: { isTop: active },
-  });
+  const hook = renderHook(
+    ({ isTop, isStill }: { isTop: boolean; isStill: boolean }) =>
+      useAutoTurn(turn, INTERVAL, isTop, isStill),
+    { initialProps: { isTop: active, isStill: still } },
+  );
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   return { turn, hook, advance };
 }
@@ -31,7 +33,7 @@ describe('useAutoTurn', () => {
     const { turn, hook, advance } = setup(false);
     advance(INTERVAL * 2);
     expect(turn).not.toHaveBeenCalled();
-    hook.rerender({ isTop: true });
+    hook.rerender({ isTop: true, isStill: false });
     advance(INTERVAL);
     expect(turn).toHaveBeenCalledTimes(1);
   });
@@ -47,6 +49,31 @@ describe('useAutoTurn', () => {
     expect(turn).not.toHaveBeenCalled();
     advance(1);
     expect(turn).toHaveBeenCalledTimes(1);
+  });
+
+  it('never turns while still, and turns a full interval after it stops being still', () => {
+    const { turn, hook, advance } = setup(true, true);
+    advance(INTERVAL * 3);
+    expect(turn).not.toHaveBeenCalled();
+    expect(jest.getTimerCount()).toBe(0);
+    hook.rerender({ isTop: true, isStill: false });
+    advance(INTERVAL - 2000);
+    // Still again part way through: the interval starts afresh afterwards.
+    hook.rerender({ isTop: true, isStill: true });
+    advance(INTERVAL);
+    hook.rerender({ isTop: true, isStill: false });
+    advance(INTERVAL - 1);
+    expect(turn).not.toHaveBeenCalled();
+    advance(1);
+    expect(turn).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays still when a finger is lifted while it should be', () => {
+    const { turn, hook, advance } = setup(true, true);
+    act(() => hook.result.current.hold());
+    act(() => hook.result.current.release());
+    advance(INTERVAL * 2);
+    expect(turn).not.toHaveBeenCalled();
   });
 
   it.each([
