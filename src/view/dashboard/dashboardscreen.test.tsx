@@ -1,17 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DashboardScreen } from './dashboardscreen';
 import { HomeController } from '@/controller/homecontroller';
-import { ControllerRegistry, NavigatorHost, type RouteArguments } from '@/framework';
+import { ControllerRegistry, type RouteArguments } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { finishTransitions, renderStack } from '@/framework/testing/stack';
 import { Text } from '@/theme/text';
 
 function openDashboard(args?: RouteArguments) {
-  navigationStack.clearAndPush(<DashboardScreen />, { arguments: args });
-  // Shown at once, with nothing of an earlier test still fading out beneath it.
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
-  act(() => jest.advanceTimersByTime(1000));
+  renderStack(<DashboardScreen />, args);
+  finishTransitions();
 }
 
 function selectedTab(): string | undefined {
@@ -54,27 +52,23 @@ test.each<[string, boolean, ReturnType<typeof shownPage>]>([
 });
 
 test('a "page" argument opens that tab from the first frame, without building Home first', () => {
-  navigationStack.clearAndPush(<DashboardScreen />, { arguments: { page: 2 } });
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  renderStack(<DashboardScreen />, { page: 2 });
   expect(selectedTab()).toBe('My Tickets');
   expect(ControllerRegistry.find(HomeController)).toBeUndefined();
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
   expect(selectedTab()).toBe('My Tickets');
   expect(shownPage()).toBe('tickets');
   expect(screen.getByText('Hi Remy Calder,')).toBeTruthy();
 });
 
 test('the "page" argument read is the dashboard’s own, even under a screen pushed before its first frame', () => {
-  navigationStack.clearAndPush(<DashboardScreen />, { arguments: { page: 2 } });
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  renderStack(<DashboardScreen />, { page: 2 });
   act(() => navigationStack.push(<Text>on top</Text>, { arguments: { page: 1 } }));
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
   act(() => {
     navigationStack.pop();
   });
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
   expect(selectedTab()).toBe('My Tickets');
 });
 

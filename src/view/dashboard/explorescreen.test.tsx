@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { ExploreController } from '@/controller/explorecontroller';
-import { ControllerRegistry, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { paintFrames } from '@/framework/testing/paintframes';
+import { renderStack } from '@/framework/testing/stack';
 import { samplePicture } from '@/model/samplepictures';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
 import { SearchEventScreen } from '@/view/searchevents/searcheventscreen';
@@ -21,9 +22,7 @@ function tap(element: Parameters<typeof fireEvent.press>[0]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  navigationStack.clearAndPush(<ExploreScreen />);
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<ExploreScreen />} />);
+  renderStack(<ExploreScreen />);
   // What lies below the first screenful follows once it has painted.
   paintFrames(5);
 });

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { isAvailableAsync, requestReview } from 'expo-store-review';
 
-import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { builtCount } from '@/framework/testing/stack';
+import { builtCount, finishTransitions, renderStack } from '@/framework/testing/stack';
 import { quickTaps, tap } from '@/framework/testing/taps';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { Content } from '@/model/content';
@@ -36,15 +35,8 @@ const ROWS = [
 const HEADINGS = ['User Settings', 'General Settings', 'Other Settings'];
 
 function openMoreTab() {
-  navigationStack.clearAndPush(<DashboardScreen />);
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  renderStack(<DashboardScreen />);
   fireEvent.press(screen.getByRole('tab', { name: 'More' }));
-}
-
-/** Lets every transition and fade finish. */
-function settle() {
-  act(() => jest.advanceTimersByTime(1000));
 }
 
 // Android's switch carries no role in the test renderer; its label finds it everywhere.
@@ -57,13 +49,9 @@ const switchIsOn = (): boolean => {
 const row = (title: string) => screen.getByRole('button', { name: title });
 const topScreenType = () => navigationStack.topScreen?.content.type;
 
-// Each test's clock starts well past the last one's, so no tap reads as part of an earlier
-// test's quick taps. The HTML renderer of the content page times its own updates with the real
-// clock.
-let clock = Date.now();
+// The HTML renderer of the content page times its own updates with the real clock.
 beforeEach(() => {
-  clock += 10_000;
-  jest.useFakeTimers({ now: clock, doNotFake: ['performance'] });
+  jest.useFakeTimers({ doNotFake: ['performance'] });
   jest.mocked(isAvailableAsync).mockReset();
   jest.mocked(requestReview).mockReset();
 });
@@ -108,7 +96,7 @@ describe('the More tab', () => {
   it('opens the list of all events from Favorites', () => {
     openMoreTab();
     tap(row('Favorites'));
-    settle();
+    finishTransitions();
     expect(topScreenType()).toBe(AllEventScreen);
     expect(navigationStack.depth).toBe(2);
   });
@@ -116,7 +104,7 @@ describe('the More tab', () => {
   it('opens the saved cards from Payment Card', () => {
     openMoreTab();
     tap(row('Payment Card'));
-    settle();
+    finishTransitions();
     expect(topScreenType()).toBe(CardPaymentListScreen);
     expect(navigationStack.depth).toBe(2);
   });
@@ -130,7 +118,7 @@ describe('the More tab', () => {
   ])('opens its page from "%s"', async (title, page, args) => {
     openMoreTab();
     tap(row(title));
-    settle();
+    finishTransitions();
     // The content page's renderer arrives a moment after the page.
     await act(async () => {});
     expect(topScreenType()).toBe(page);
@@ -143,7 +131,7 @@ describe('logging out', () => {
   function openDialog() {
     openMoreTab();
     quickTaps(row('Log Out'), 3);
-    settle();
+    finishTransitions();
   }
   const question = () => screen.queryByText('Are you sure you want to log out?');
   const answer = (label: string) => screen.getByRole('button', { name: label });
@@ -163,7 +151,7 @@ describe('logging out', () => {
   it('"Cancel" closes the question and keeps the More tab', () => {
     openDialog();
     fireEvent.press(answer('Cancel'));
-    settle();
+    finishTransitions();
     expect(question()).toBeNull();
     expect(navigationStack.depth).toBe(1);
     expect(screen.getByRole('tab', { name: 'More', selected: true })).toBeTruthy();
@@ -173,7 +161,7 @@ describe('logging out', () => {
     openDialog();
     quickTaps(answer('Log Out'), 3);
     expect(builtCount(LoginScreen)).toBe(1);
-    settle();
+    finishTransitions();
     expect(navigationStack.depth).toBe(1);
     expect(topScreenType()).toBe(LoginScreen);
     expect(question()).toBeNull();

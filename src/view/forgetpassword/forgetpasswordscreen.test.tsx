@@ -1,21 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigator, NavigatorHost } from '@/framework';
-import { navigationStack } from '@/framework/navigator';
-import { builtCount } from '@/framework/testing/stack';
+import { Navigator } from '@/framework';
+import { builtCount, finishTransitions, liveKinds, renderStack } from '@/framework/testing/stack';
 import { quickTaps } from '@/framework/testing/taps';
 import { LoginScreen } from '@/view/login/loginscreen';
 import { SuccessScreen } from '@/view/success/successscreen';
-
-const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
-const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('a reset ends on the success page, whose Login opens a fresh, empty login screen', () => {
-  act(() => navigationStack.clearAndPush(<LoginScreen />));
-  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  renderStack(<LoginScreen />);
   finishTransitions();
   fireEvent.changeText(screen.getByLabelText('Email'), 'old@example.com');
   fireEvent.press(screen.getByRole('button', { name: 'Forgot Password?' }));

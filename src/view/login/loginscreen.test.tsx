@@ -1,17 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigator, NavigatorHost } from '@/framework';
-import { navigationStack } from '@/framework/navigator';
-import { builtCount } from '@/framework/testing/stack';
+import { Navigator } from '@/framework';
+import { builtCount, finishTransitions, liveKinds, renderStack } from '@/framework/testing/stack';
 import { quickTaps } from '@/framework/testing/taps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { ForgetPasswordScreen } from '@/view/forgetpassword/forgetpasswordscreen';
 import { RegisterScreen } from '@/view/register/registerscreen';
 
 import { LoginScreen } from './loginscreen';
-
-const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
-const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
 
 /** Taps delivered before the app gets to redraw, as a quick finger can. */
 function tapThrice(label: string) {
@@ -20,8 +16,7 @@ function tapThrice(label: string) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  act(() => navigationStack.clearAndPush(<LoginScreen />));
-  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  renderStack(<LoginScreen />);
   finishTransitions();
 });
 afterEach(() => jest.useRealTimers());

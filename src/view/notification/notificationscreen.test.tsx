@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { finishTransitions, renderStack } from '@/framework/testing/stack';
 import { tap } from '@/framework/testing/taps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 
@@ -15,25 +15,16 @@ const TITLES = [
   'Quench the thirst to learn with online courses',
 ];
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
 const titles = () =>
   screen.getAllByText(new RegExp(`^(${TITLES.join('|')})$`)).map((node) => node.props.children);
 
 function openFromTheBell() {
-  navigationStack.clearAndPush(<DashboardScreen />);
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  renderStack(<DashboardScreen />);
   tap(screen.getByRole('button', { name: 'Notifications' }));
-  settle();
+  finishTransitions();
 }
 
-// Each test's clock starts well past the last one's, so no tap reads as part of an earlier
-// test's quick taps.
-let clock = Date.now();
-beforeEach(() => {
-  clock += 10_000;
-  jest.useFakeTimers({ now: clock });
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the notification list', () => {
@@ -70,11 +61,11 @@ describe('the notification list', () => {
   it('builds the same five again on the next opening', () => {
     openFromTheBell();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    settle();
+    finishTransitions();
     expect(navigationStack.depth).toBe(1);
-    act(() => jest.advanceTimersByTime(1000));
+    finishTransitions();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    settle();
+    finishTransitions();
     expect(titles()).toEqual(TITLES);
   });
 });

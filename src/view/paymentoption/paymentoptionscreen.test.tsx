@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DashboardController } from '@/controller/dashboardcontroller';
 import { PaymentOptionController } from '@/controller/paymentoptioncontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { builtCount } from '@/framework/testing/stack';
+import { builtCount, finishTransitions, renderStack } from '@/framework/testing/stack';
 import { quickTaps, tap } from '@/framework/testing/taps';
 import { AddCardScreen } from '@/view/addcard/addcardscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
@@ -14,17 +14,9 @@ import { PaymentOptionScreen } from './paymentoptionscreen';
 
 const OPTIONS = ['Global Mastercard', 'Siddhartha Debit Card', 'Paypal'];
 
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 /** The dashboard at the bottom, as on the way from an event, and the payment options over it. */
 function openOverDashboard() {
-  act(() => {
-    navigationStack.clearAndPush(<DashboardScreen />);
-    navigationStack.settle(navigationStack.top!.id);
-  });
-  render(<NavigatorHost initialScreen={<DashboardScreen />} />);
+  renderStack(<DashboardScreen />);
   finishTransitions();
   act(() => {
     Navigator.push(<PaymentOptionScreen />);

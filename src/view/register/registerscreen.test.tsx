@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Navigator, NavigatorHost } from '@/framework';
+import { Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { finishTransitions, liveKinds, renderStack } from '@/framework/testing/stack';
 import { quickTaps } from '@/framework/testing/taps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { LoginScreen } from '@/view/login/loginscreen';
 
-const finishTransitions = () => act(() => jest.advanceTimersByTime(1000));
-const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
-
 beforeEach(() => {
   jest.useFakeTimers();
-  act(() => navigationStack.clearAndPush(<LoginScreen />));
-  render(<NavigatorHost initialScreen={<LoginScreen />} />);
+  renderStack(<LoginScreen />);
   finishTransitions();
   fireEvent.press(screen.getByRole('button', { name: 'Register ->' }));
   finishTransitions();

@@ -1,11 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AllEventController } from '@/controller/alleventcontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry, Navigator } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { paintFrames } from '@/framework/testing/paintframes';
+import { renderStack } from '@/framework/testing/stack';
 import { samplePicture } from '@/model/samplepictures';
 import { AllEventScreen } from '@/view/allevents/alleventscreen';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
@@ -23,9 +24,7 @@ function Home() {
 }
 
 function showAlone(first: ReactElement) {
-  navigationStack.clearAndPush(first);
-  navigationStack.settle(navigationStack.top!.id);
-  render(<NavigatorHost initialScreen={first} />);
+  renderStack(first);
   // What lies below the first screenful follows once it has painted.
   paintFrames(5);
 }

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { renderStack } from '@/framework/testing/stack';
 import { BoardingScreen } from '@/view/boarding/boardingscreen';
 
 import { SplashScreen } from './splashscreen';
@@ -28,8 +29,7 @@ async function advance(ms: number) {
 }
 
 test('after two seconds, and not before, onboarding replaces the splash for good', async () => {
-  act(() => navigationStack.clearAndPush(<SplashScreen />));
-  const { rerender } = render(<NavigatorHost initialScreen={<SplashScreen />} />);
+  const { rerender } = renderStack(<SplashScreen />);
 
   // A rebuild while the splash is shown neither shortens it nor starts a second timer. (Taps on
   // it reach nothing here; the browser journey taps the real page.)
@@ -77,8 +77,7 @@ describe('when the rest of the app fails to load', () => {
     ['a later retry, the notice staying up meanwhile', 2],
   ])('a notice replaces the splash and %s leads on to onboarding', async (_, failures) => {
     const loads = failLoads(failures);
-    act(() => navigationStack.clearAndPush(<SplashScreen />));
-    render(<NavigatorHost initialScreen={<SplashScreen />} />);
+    renderStack(<SplashScreen />);
     await advance(2000);
     await advance(600);
     expect(screen.getByText(NOTICE)).toBeTruthy();

@@ -1,25 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { DashboardController } from '@/controller/dashboardcontroller';
-import { ControllerRegistry, Navigator, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { finishTransitions, renderStack } from '@/framework/testing/stack';
 import { tap } from '@/framework/testing/taps';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 
 import { SuccessPaymentScreen } from './successpaymentscreen';
 
-function finishTransitions() {
-  act(() => jest.advanceTimersByTime(1000));
-}
-
 beforeEach(() => {
   jest.useFakeTimers();
-  act(() => {
-    // Through the navigator, as checkout opens it: an earlier test's taps are over by then.
-    Navigator.clearAndPush(<SuccessPaymentScreen />);
-    navigationStack.settle(navigationStack.top!.id);
-  });
-  render(<NavigatorHost initialScreen={<SuccessPaymentScreen />} />);
+  renderStack(<SuccessPaymentScreen />);
   finishTransitions();
 });
 afterEach(() => jest.useRealTimers());

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { TicketDetailController } from '@/controller/ticketdetailcontroller';
 import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { openOver } from '@/framework/testing/stack';
+import { finishTransitions, openOver } from '@/framework/testing/stack';
 import { samplePicture } from '@/model/samplepictures';
 
 import { TicketDetailScreen } from './ticketdetailscreen';
@@ -63,7 +63,7 @@ describe('the download tooltip', () => {
     fireEvent(download(), 'longPress');
     expect(screen.getByText('Download PDF')).toBeTruthy();
     fireEvent(download(), 'pressOut');
-    act(() => jest.advanceTimersByTime(1000));
+    finishTransitions();
     expect(screen.getByText('Download PDF')).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.queryByText('Download PDF')).toBeNull();
@@ -84,7 +84,7 @@ describe('the download tooltip', () => {
     fireEvent(download(), 'hoverIn');
     act(() => jest.advanceTimersByTime(300));
     fireEvent(download(), 'hoverOut');
-    act(() => jest.advanceTimersByTime(1000));
+    finishTransitions();
     expect(screen.queryByText('Download PDF')).toBeNull();
   });
 });
@@ -96,7 +96,7 @@ test('registers its controller once and releases it with the page', () => {
   fireEvent.press(download());
   expect(ControllerRegistry.find(TicketDetailController)).toBe(controller);
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
   expect(ControllerRegistry.find(TicketDetailController)).toBeUndefined();
   expect(screen.getByText('below')).toBeTruthy();
 });
