@@ -253,6 +253,51 @@ test.describe('on a 360 × 640 phone, a double tap on "Gender"', () => {
   }
 });
 
+test.describe('on a 360 × 640 phone, a double tap on "Date of Birth"', () => {
+  const NARROW = { width: 360, height: 640 };
+  test.use({ viewport: NARROW, screen: NARROW });
+
+  for (const gapMs of [150, 250, 400]) {
+    test(`${gapMs} ms apart opens the picker on today and picks no day`, async ({ page }) => {
+      await openFromMoreTab(page, 'Edit Profile', 'Edit Profile');
+      // The picker's code is fetched once, so the double tap meets the picker as it comes at once.
+      await field(page, 'Date of Birth').click();
+      await expect(pickerTitle(page)).toBeVisible();
+      await back(page);
+      await expect(pickerTitle(page)).toBeHidden();
+      await settle(page);
+
+      const spot = await field(page, 'Date of Birth').boundingBox();
+      const [x, y] = [spot!.x + spot!.width / 2, spot!.y + spot!.height / 2];
+      await doubleTap(page, field(page, 'Date of Birth'), gapMs);
+      await expect(pickerTitle(page)).toBeVisible();
+      // A day of the calendar has come where the finger tapped twice.
+      const underFinger = await page.evaluate(
+        ([px, py]) =>
+          document
+            .elementFromPoint(px!, py!)
+            ?.closest('[data-testid^="react-native-paper-dates-day-"]')
+            ?.getAttribute('data-testid') ?? null,
+        [x, y],
+      );
+      expect(underFinger).not.toBeNull();
+      const today = await page.evaluate(() =>
+        new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).format(new Date()),
+      );
+      await expect(page.getByText(today, { exact: true })).toBeVisible();
+
+      await page.getByRole('button', { name: 'Save', exact: true }).click();
+      await expect(pickerTitle(page)).toBeHidden();
+      const written = await page.evaluate(() => {
+        const d = new Date();
+        const two = (n: number) => String(n).padStart(2, '0');
+        return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+      });
+      await expect(field(page, `Date of Birth, ${written}`)).toBeVisible();
+    });
+  }
+});
+
 test.describe('changing the password', () => {
   test.beforeEach(async ({ page }) => {
     await openFromMoreTab(page, 'Change Password', 'Change Password');
