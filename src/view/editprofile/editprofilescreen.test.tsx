@@ -4,6 +4,7 @@ import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
 import { ControllerRegistry, NavigatorHost } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
+import { forgetTaps } from '@/framework/tapgesture';
 import { quickTaps } from '@/framework/testing/taps';
 import { routes } from '@/routes';
 import { LoginScreen } from '@/view/login/loginscreen';
@@ -63,11 +64,10 @@ async function pressInPicker(name: string) {
 }
 
 // The clock is fake from the first render, so no frame or transition timer fires outside act.
-// The tap tracker outlives a test: each test's clock starts well after the last one's taps.
-let clockStart = Date.now();
 beforeEach(() => {
-  clockStart += 60_000;
-  jest.useFakeTimers({ now: clockStart });
+  jest.useFakeTimers();
+  // No tap of an earlier test carries over.
+  forgetTaps();
   showProfileOverLogin();
 });
 afterEach(() => jest.useRealTimers());
