@@ -198,7 +198,6 @@ describe('what no tap starts is never dropped', () => {
     navigationStack.push(createElement(List));
     const list = navigationStack.top!.id;
     navigationStack.settle(list);
-    jest.advanceTimersByTime(1000);
     beginTap(list, SPOT);
     showBottomSheet(createElement(Filter));
     // A busy page hands over the key before the tap's clean-up has run.

@@ -1,11 +1,10 @@
 import { startOfToday } from 'date-fns/startOfToday';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, type HardwareBackPressEvent } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ControllerRegistry, NavigatorHost } from '@/framework';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
-import { forgetTaps } from '@/framework/tapgesture';
-import { quickTaps } from '@/framework/testing/taps';
+import { finishTransitions, liveKinds, pressBack, renderStack } from '@/framework/testing/stack';
+import { quickTaps, tap } from '@/framework/testing/taps';
 import { routes } from '@/routes';
 import { LoginScreen } from '@/view/login/loginscreen';
 
@@ -13,26 +12,13 @@ import { EditProfileController } from '@/controller/editprofilecontroller';
 
 import { EditProfileScreen } from './editprofilescreen';
 
-const backListeners: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
-jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
-  backListeners.push(listener);
-  return { remove: () => backListeners.splice(backListeners.indexOf(listener), 1) };
-});
-const pressBack = () =>
-  act(() => void backListeners.at(-1)?.({ type: 'hardwareBackPress', timeStamp: Date.now() }));
-
-const settle = () => act(() => navigationStack.live.forEach((e) => navigationStack.settle(e.id)));
-const liveKinds = () => navigationStack.live.map((entry) => entry.content.type);
-
 function openEditProfile() {
   act(() => navigationStack.push(routes().editProfile()));
-  settle();
+  finishTransitions();
 }
 
 function showProfileOverLogin() {
-  navigationStack.clearAndPush(<LoginScreen />);
-  render(<NavigatorHost initialScreen={<LoginScreen />} />);
-  settle();
+  renderStack(<LoginScreen />);
   openEditProfile();
 }
 
@@ -46,7 +32,7 @@ const checkedGenders = () =>
 
 async function openDatePicker(taps = 1) {
   // Long after any tap before: these taps are a burst of their own.
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
   quickTaps(field(/^Date of Birth/), taps);
   return screen.findByRole('button', { name: 'Save' });
 }
@@ -60,14 +46,12 @@ const pickers = () =>
 /** Presses a control of the picker and lets whatever it starts play out. */
 async function pressInPicker(name: string) {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
-  act(() => jest.advanceTimersByTime(1000));
+  finishTransitions();
 }
 
 // The clock is fake from the first render, so no frame or transition timer fires outside act.
 beforeEach(() => {
   jest.useFakeTimers();
-  // No tap of an earlier test carries over.
-  forgetTaps();
   showProfileOverLogin();
 });
 afterEach(() => jest.useRealTimers());
@@ -101,7 +85,6 @@ describe('the profile form', () => {
     expect(typedField('Email').props.value).toBe('remy@example.com');
 
     pressBack();
-    settle();
     expect(ControllerRegistry.find(EditProfileController)).toBeUndefined();
     openEditProfile();
     expect(typedField('Email').props.value).toBe('');
@@ -111,7 +94,7 @@ describe('the profile form', () => {
 describe('the gender sheet', () => {
   it('opens once for a triple tap, marks only the last choice and stays open', () => {
     quickTaps(field('Gender'), 3);
-    settle();
+    finishTransitions();
     expect(navigationStack.depth).toBe(3);
     expect(screen.getByText('Choose Gender')).toBeTruthy();
     expect(screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel)).toEqual([
@@ -128,9 +111,8 @@ describe('the gender sheet', () => {
     expect(fieldShown('Gender, Other')).toBe(true);
 
     // The back key, once the quick taps are long over.
-    act(() => jest.advanceTimersByTime(1000));
+    finishTransitions();
     pressBack();
-    settle();
     expect(navigationStack.depth).toBe(2);
     expect(fieldShown('Gender, Other')).toBe(true);
   });
@@ -176,7 +158,7 @@ describe('the date picker', () => {
       await typeAndSave('01151990');
       expect(pickers()).toHaveLength(0);
       expect(fieldShown('Date of Birth, 1990-01-15')).toBe(true);
-      act(() => jest.advanceTimersByTime(1000));
+      finishTransitions();
     });
 
     it.each([
@@ -223,10 +205,32 @@ describe('the date picker', () => {
     });
   });
 
+  // The picker is a dialog of the stack: the rule for what has just appeared under a finger is
+  // its rule too. Here its switch to typing lies under the finger that tapped the field twice.
+  it.each([80, 150, 250, 400])(
+    'takes no part of a double tap %i ms apart on the field: it stays open on its calendar',
+    async (afterMs) => {
+      // The calendar's code has arrived with an earlier opening.
+      await openDatePicker();
+      await pressInPicker('Close');
+      finishTransitions();
+      const spot = { x: 180, y: 360 };
+      tap(field(/^Date of Birth/), spot);
+      await screen.findByRole('button', { name: 'Save' });
+      act(() => jest.advanceTimersByTime(afterMs));
+      tap(screen.getByRole('button', { name: 'Type in date' }), spot);
+      finishTransitions();
+      expect(pickers()).toHaveLength(1);
+      expect(screen.queryByPlaceholderText('MM/DD/YYYY')).toBeNull();
+      // Once the double tap is over, the same spot is the user's own.
+      tap(screen.getByRole('button', { name: 'Type in date' }), spot);
+      expect(typedField('MM/DD/YYYY')).toBeTruthy();
+    },
+  );
+
   it('closes on the back key before the screen does', async () => {
     await openDatePicker();
     pressBack();
-    act(() => jest.advanceTimersByTime(1000));
     expect(pickers()).toHaveLength(0);
     expect(liveKinds()).toEqual([LoginScreen, EditProfileScreen]);
     expect(field('Date of Birth')).toBeTruthy();
