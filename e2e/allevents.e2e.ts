@@ -140,6 +140,53 @@ test.describe('all events and the filter sheet', () => {
     }
   });
 
+  test('both price thumbs are reached and moved by keyboard alone, each announcing its price', async ({
+    page,
+  }) => {
+    await button(page, 'Filter').first().focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog');
+    await expect(sheet).toBeVisible();
+    await settle(page);
+    const lower = sheet.getByRole('slider', { name: 'Lowest price' });
+    const upper = sheet.getByRole('slider', { name: 'Highest price' });
+    await sheet.getByRole('textbox', { name: 'Location' }).focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(upper).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(lower).toBeFocused();
+    await expect(lower).toHaveAttribute('aria-valuetext', '$100');
+
+    const steps: [Locator, string, number, number][] = [
+      [lower, 'ArrowRight', 110, 1000],
+      [lower, 'ArrowUp', 120, 1000],
+      [lower, 'ArrowLeft', 110, 1000],
+      [lower, 'PageUp', 210, 1000],
+      [lower, 'PageDown', 110, 1000],
+      [lower, 'Home', 0, 1000],
+      // The lowest price stops at the highest.
+      [lower, 'End', 1000, 1000],
+      [lower, 'PageDown', 900, 1000],
+      [upper, 'ArrowDown', 900, 990],
+      [upper, 'Home', 900, 900],
+      [upper, 'PageUp', 900, 1000],
+      [upper, 'End', 900, 10000],
+    ];
+    for (const [thumb, key, lowest, highest] of steps) {
+      if (thumb === upper) await upper.focus();
+      await page.keyboard.press(key);
+      await expect(thumb).toBeFocused();
+      await expect(lower).toHaveAttribute('aria-valuetext', `$${lowest}`);
+      await expect(upper).toHaveAttribute('aria-valuetext', `$${highest}`);
+      expect(await priceLabels(sheet)).toEqual([lowest, highest]);
+    }
+    // The keys move the thumbs only; the page under the sheet stays where it was.
+    await page.keyboard.press('Escape');
+    await expectSheetClosed(page);
+    await openFilter(page);
+    expect(await priceLabels(sheet)).toEqual([900, 10000]);
+  });
+
   test('a new list starts from the first settings again', async ({ page }) => {
     await openFilter(page);
     await chooseSort(page, 'Popular Events');

@@ -83,8 +83,9 @@ test.describe('the keyboard alone', () => {
     await settle(page);
     const sheet = page.getByRole('dialog');
     await button(page, 'Close').focus();
-    // Twice round Close, Location, Price Sorting, Filter and Reset: all on the sheet.
-    const stops = await walk(page, 12);
+    // Twice round Close, the two price thumbs, Location, Price Sorting, Filter and Reset: all on
+    // the sheet.
+    const stops = await walk(page, 16);
     const sheetBox = (await sheet.boundingBox())!;
     for (const box of stops) expect(box.y).toBeGreaterThanOrEqual(sheetBox.y - 1);
 

@@ -69,6 +69,35 @@ describe('the filter sheet', () => {
     }
   });
 
+  it('lets a screen reader move each price thumb, announced as a price, never past the other', async () => {
+    await openFilter();
+    const slider = (name: string) => screen.getByRole('slider', { name });
+    const swipe = (name: string, actionName: 'increment' | 'decrement', times = 1) => {
+      for (let i = 0; i < times; i++) {
+        fireEvent(slider(name), 'accessibilityAction', { nativeEvent: { actionName } });
+      }
+    };
+    for (const name of ['Lowest price', 'Highest price']) {
+      expect(slider(name).props.accessibilityActions).toEqual([
+        { name: 'increment' },
+        { name: 'decrement' },
+      ]);
+    }
+    expect(slider('Lowest price').props['aria-valuetext']).toBe('$100');
+    swipe('Lowest price', 'increment');
+    expect(thumb('Lowest price')).toBe(200);
+    expect(slider('Lowest price').props['aria-valuetext']).toBe('$200');
+    swipe('Highest price', 'decrement', 3);
+    expect(thumb('Highest price')).toBe(700);
+    expect(screen.getByText('$700')).toBeTruthy();
+    // The lowest price stops at the highest.
+    swipe('Lowest price', 'increment', 8);
+    expect(thumb('Lowest price')).toBe(700);
+    swipe('Lowest price', 'decrement', 9);
+    expect(thumb('Lowest price')).toBe(0);
+    expect(thumb('Highest price')).toBe(700);
+  });
+
   it.each(['Close', 'Filter', 'Reset'] as const)(
     '"%s" only closes: the next opening shows the range and sorting as left',
     async (closer) => {

@@ -1,8 +1,11 @@
 import MultiSlider, { type MarkerProps } from '@ptomasroos/react-native-multi-slider';
-import { StyleSheet, View } from 'react-native';
+import { createContext, useContext, useMemo } from 'react';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 
+import { useKeyDown } from '@/common/widgets/keydown';
 import { colors, withOpacity } from '@/theme/colors';
 
+import { type PriceBounds, steppedPrice } from './pricestep';
 import { wholeDollarLabel } from './wholedollarlabel';
 
 export const PRICE_MIN = 0;
@@ -18,47 +21,108 @@ interface PriceRangeSliderProps {
   onChange: (lower: number, upper: number) => void;
 }
 
-/** A two-thumb price range over 0 to 10000, the stretch between the thumbs in pink. */
+/** What the thumbs need to move themselves from the keyboard or a screen reader. */
+const RangeContext = createContext<Omit<PriceRangeSliderProps, 'width'>>({
+  lower: PRICE_MIN,
+  upper: PRICE_MAX,
+  onChange: () => undefined,
+});
+
+/**
+ * A two-thumb price range over 0 to 10000, the stretch between the thumbs in pink. Each thumb is
+ * a slider of its own for the keyboard (arrows, Page Up and Down, Home and End) and for screen
+ * readers (increment and decrement), announcing its price.
+ */
 export function PriceRangeSlider({ lower, upper, width, onChange }: PriceRangeSliderProps) {
+  const range = useMemo(() => ({ lower, upper, onChange }), [lower, upper, onChange]);
   return (
-    <MultiSlider
-      values={[lower, upper]}
-      min={PRICE_MIN}
-      max={PRICE_MAX}
-      step={1}
-      sliderLength={Math.max(1, width - THUMB_ROOM * 2)}
-      onValuesChange={([start, end]) => onChange(start, end)}
-      isMarkersSeparated
-      // Centres the thumbs on the track rather than on its top edge.
-      markerOffsetY={2}
-      customMarkerLeft={LowerThumb}
-      customMarkerRight={UpperThumb}
-      containerStyle={styles.container}
-      trackStyle={styles.track}
-      selectedStyle={styles.selected}
-      unselectedStyle={styles.unselected}
+    <RangeContext value={range}>
+      <MultiSlider
+        values={[lower, upper]}
+        min={PRICE_MIN}
+        max={PRICE_MAX}
+        step={1}
+        sliderLength={Math.max(1, width - THUMB_ROOM * 2)}
+        onValuesChange={([start, end]) => onChange(start, end)}
+        isMarkersSeparated
+        // Centres the thumbs on the track rather than on its top edge.
+        markerOffsetY={2}
+        customMarkerLeft={LowerThumb}
+        customMarkerRight={UpperThumb}
+        containerStyle={styles.container}
+        trackStyle={styles.track}
+        selectedStyle={styles.selected}
+        unselectedStyle={styles.unselected}
+      />
+    </RangeContext>
+  );
+}
+
+// The thumbs are handed to the slider as components of their own, so that they keep their
+// place (and the keyboard's focus) as the values change.
+function LowerThumb(props: MarkerProps) {
+  const { upper, onChange } = useContext(RangeContext);
+  return (
+    <Thumb
+      {...props}
+      label="Lowest price"
+      bounds={{ min: PRICE_MIN, max: upper }}
+      onMove={(value) => onChange(value, upper)}
     />
   );
 }
 
-function LowerThumb(props: MarkerProps) {
-  return <Thumb {...props} label="Lowest price" />;
-}
-
 function UpperThumb(props: MarkerProps) {
-  return <Thumb {...props} label="Highest price" />;
+  const { lower, onChange } = useContext(RangeContext);
+  return (
+    <Thumb
+      {...props}
+      label="Highest price"
+      bounds={{ min: lower, max: PRICE_MAX }}
+      onMove={(value) => onChange(lower, value)}
+    />
+  );
 }
 
-function Thumb({ currentValue, pressed, label }: MarkerProps & { label: string }) {
+interface ThumbProps extends MarkerProps {
+  label: string;
+  /** How far it may move: the track's end on one side, the other thumb on the other. */
+  bounds: PriceBounds;
+  onMove: (value: number) => void;
+}
+
+const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
+function Thumb({ currentValue, pressed, label, bounds, onMove }: ThumbProps) {
+  const move = (value: number | undefined) => {
+    if (value === undefined) return false;
+    if (value !== currentValue) onMove(value);
+    return true;
+  };
+  const keys = useKeyDown((event) => move(steppedPrice(event.key, currentValue, bounds)));
+  // A screen reader's swipe moves it by the larger step, as Page Up and Page Down do.
+  const onAction = ({ nativeEvent }: AccessibilityActionEvent) =>
+    move(
+      steppedPrice(
+        nativeEvent.actionName === 'increment' ? 'PageUp' : 'PageDown',
+        currentValue,
+        bounds,
+      ),
+    );
   return (
     <View
+      ref={keys}
       accessible
+      focusable
+      tabIndex={0}
       role="slider"
       accessibilityLabel={label}
       aria-valuemin={PRICE_MIN}
       aria-valuemax={PRICE_MAX}
       aria-valuenow={Math.trunc(currentValue)}
       aria-valuetext={wholeDollarLabel(currentValue)}
+      accessibilityActions={ACTIONS}
+      onAccessibilityAction={onAction}
       style={[styles.halo, pressed && styles.haloPressed]}
     >
       <View style={styles.thumb} />
