@@ -93,8 +93,8 @@ test.describe('pages from the More tab', () => {
     );
     await openFromMoreTab(page, 'Contact Us');
     const location = await page.getByText('Location', { exact: true }).boundingBox();
-    const column = page.getByText('Location', { exact: true }).locator('..').locator('..');
-    const place = column.locator(':scope > *').last();
+    const row = page.getByText('Location', { exact: true }).locator('..');
+    const place = row.locator('xpath=following-sibling::*[1]');
     await expect(async () => {
       const box = (await place.boundingBox())!;
       expect(Math.round(box.height)).toBe(250);

@@ -119,3 +119,40 @@ it.each([
   );
   expect(reaching).toEqual([]);
 });
+
+const source = (file: string) => readFileSync(join(SRC, file), 'utf8');
+
+/** Every module `file` brings in outside the framework, itself included. */
+function appModulesOf(file: string, seen = new Set<string>()): Set<string> {
+  if (seen.has(file) || file.startsWith('framework/')) return seen;
+  seen.add(file);
+  for (const next of graph.get(file) ?? []) appModulesOf(next, seen);
+  return seen;
+}
+
+// The splash, its start-up notice and onboarding are pictures from edge to edge, under the status
+// bar and the home indicator alike.
+const FULL_BLEED = [
+  'view/splash/splashscreen.tsx',
+  'view/splash/startupfaultscreen.tsx',
+  'view/boarding/boardingscreen.tsx',
+];
+
+it('stands every other screen in the Screen frame', () => {
+  const unframed = [...routeTargets]
+    .filter((file) => isScreen(file) && !FULL_BLEED.includes(file))
+    .filter((file) => ![...appModulesOf(file)].some((part) => /<Screen[\s>]/.test(source(part))));
+  expect(unframed).toEqual([]);
+});
+
+it('leaves the safe area to the frame and to the bars and sheets that clear it themselves', () => {
+  const readers = [...graph.keys()].filter(
+    (file) =>
+      !file.startsWith('framework/') && source(file).includes("'react-native-safe-area-context'"),
+  );
+  expect(readers.filter((file) => !/(bar|sheet|header)\.tsx$/.test(file))).toEqual([
+    'main.tsx',
+    'windowmetrics.ts',
+    'windowmetrics.web.ts',
+  ]);
+});

@@ -7,7 +7,7 @@ export { Navigator, showBottomSheet, showDialog } from './navigator';
 export { Observable, ObservableList } from './observable';
 export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
-export { Screen } from './screen';
+export { Screen, useBodyWidth } from './screen';
 export { TapArea } from './taparea';
 export { prefersReducedMotion, useReducedMotion } from './reducedmotion';
 export { useScreenSize } from './screensize';

@@ -37,7 +37,12 @@ export function CategoryScreen() {
   return (
     <BackgroundGradient>
       <FocusRelease>
-        <Screen header={<TopBar title="All Categories" />} body="fixed" bodyStyle={styles.column}>
+        <Screen
+          header={<TopBar title="All Categories" />}
+          body="fixed"
+          fields={false}
+          bodyStyle={styles.column}
+        >
           <SearchField hint="Search Category" />
           <ReactiveView
             builder={() => {

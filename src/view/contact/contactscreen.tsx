@@ -1,13 +1,15 @@
 import { Fragment } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { TopBar } from '@/common/widgets/topbar';
+import { Screen } from '@/framework';
 import { samplePicture } from '@/model/samplepictures';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
+import { corners, spacing } from '@/theme/spacing';
 import { Text } from '@/theme/text';
+import { textSize } from '@/theme/textsize';
 
 export const ORGANIZER_EMAIL = 'tickets@halvane.example';
 
@@ -18,22 +20,11 @@ const CONTACT_DETAILS: readonly { label: string; value: string }[] = [
   { label: 'Ticket Info', value: `Phone : (+62) 1919-2020\nEmail : ${ORGANIZER_EMAIL}` },
 ];
 
-const MARGIN = 20;
-
 /** The organization's contact details and where it is; nothing on it reacts to a tap. */
 export function ContactScreen() {
-  const insets = useSafeAreaInsets();
   return (
     <BackgroundGradient>
-      <TopBar title="Contact Us" />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={{
-          paddingBottom: insets.bottom + MARGIN,
-          paddingLeft: insets.left,
-          paddingRight: insets.right,
-        }}
-      >
+      <Screen header={<TopBar title="Contact Us" />} fields={false} bodyStyle={styles.body}>
         <View style={styles.card}>
           {CONTACT_DETAILS.map(({ label, value }, index) => (
             <Fragment key={label}>
@@ -49,37 +40,42 @@ export function ContactScreen() {
           <Text style={styles.openMap}>Open Map</Text>
         </View>
         <RemoteImage uri={samplePicture(11)} style={styles.map} />
-      </ScrollView>
+      </Screen>
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
+  body: { paddingBottom: spacing.page },
   card: {
     backgroundColor: colors.card,
-    borderRadius: 20,
-    marginHorizontal: MARGIN,
-    marginVertical: 10,
-    padding: 15,
+    borderRadius: corners.card,
+    marginHorizontal: spacing.page,
+    marginVertical: spacing.block,
+    padding: spacing.card,
     alignItems: 'flex-start',
   },
   gap: { height: 8 },
-  label: { color: colors.navy, fontSize: 18, fontWeight: 'bold' },
-  value: { color: colors.navy, fontSize: 15 },
+  label: { color: colors.navy, fontSize: textSize.heading, fontWeight: 'bold' },
+  value: { color: colors.navy, fontSize: textSize.body },
   locationRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: MARGIN,
+    marginHorizontal: spacing.page,
   },
-  location: { color: colors.white, fontSize: 20 },
+  location: { color: colors.white, fontSize: textSize.title },
   openMap: {
     color: colors.accent,
-    fontSize: 15,
+    fontSize: textSize.body,
     textDecorationLine: 'underline',
     textDecorationStyle: 'solid',
     textDecorationColor: colors.accent,
   },
-  map: { height: 250, marginHorizontal: MARGIN, marginTop: 10, borderRadius: 20 },
+  map: {
+    height: 250,
+    marginHorizontal: spacing.page,
+    marginTop: spacing.block,
+    borderRadius: corners.card,
+  },
 });

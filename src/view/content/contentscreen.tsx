@@ -1,51 +1,42 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { TopBar } from '@/common/widgets/topbar';
 import { ContentController } from '@/controller/contentcontroller';
-import { ReactiveView, useController, useRouteArguments, useScreenSize } from '@/framework';
+import { ReactiveView, Screen, useBodyWidth, useController, useRouteArguments } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
+import { corners, spacing } from '@/theme/spacing';
 
 import { CONTENT_BODY } from './contentbody';
 import { HtmlView } from './htmlview';
-
-const MARGIN = 20;
-const PADDING = 15;
 
 /** A static text page, "About Us" or "Privacy Policy" by the mode it was opened with. */
 export function ContentScreen() {
   const routeArguments = useRouteArguments();
   const controller = useController(() => new ContentController(routeArguments));
-  const insets = useSafeAreaInsets();
-  const { width } = useScreenSize();
-  const textWidth = Math.max(0, width - insets.left - insets.right - 2 * (MARGIN + PADDING));
+  const textWidth = Math.max(0, useBodyWidth() - 2 * (spacing.page + spacing.card));
   return (
     <BackgroundGradient>
-      <ReactiveView builder={() => <TopBar title={controller.title.value} />} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
-        ]}
+      <Screen
+        header={<ReactiveView builder={() => <TopBar title={controller.title.value} />} />}
+        fields={false}
+        bodyStyle={styles.content}
       >
         <View style={styles.card}>
           <HtmlView html={CONTENT_BODY} width={textWidth} />
         </View>
-      </ScrollView>
+      </Screen>
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   content: { flexGrow: 1 },
   card: {
     backgroundColor: colors.card,
-    borderRadius: 20,
-    marginHorizontal: MARGIN,
-    marginVertical: 10,
-    padding: PADDING,
+    borderRadius: corners.card,
+    marginHorizontal: spacing.page,
+    marginVertical: spacing.block,
+    padding: spacing.card,
   },
 });

@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DashboardController } from '@/controller/dashboardcontroller';
-import { ReactiveView, useController, useRouteArguments } from '@/framework';
+import { ReactiveView, Screen, useController, useRouteArguments } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { ExploreScreen } from '@/view/dashboard/explorescreen';
 import { HomeScreen } from '@/view/dashboard/homescreen';
@@ -59,7 +58,6 @@ function TabPages({ page }: { page: number }) {
 export function DashboardScreen() {
   const routeArguments = useRouteArguments();
   const controller = useController(() => new DashboardController(routeArguments));
-  const insets = useSafeAreaInsets();
   return (
     <BackgroundGradient>
       <ReactiveView
@@ -67,33 +65,30 @@ export function DashboardScreen() {
           const withTopBar = hasTopBar(controller.tabIndex.value);
           const page = controller.pageController.value;
           return (
-            <View style={styles.frame}>
-              {withTopBar && (
-                <DashboardTopBar
-                  onNotificationsClicked={() => controller.onNotificationsClicked()}
-                />
-              )}
-              <View
-                style={[
-                  styles.body,
-                  {
-                    paddingTop: withTopBar ? 0 : insets.top,
-                    paddingLeft: insets.left,
-                    paddingRight: insets.right,
-                  },
-                ]}
-              >
-                <TabPages page={page} />
-              </View>
-              <ReactiveView
-                builder={() => (
-                  <BottomNavBar
-                    selectedIndex={controller.tabIndex.value}
-                    onTabClicked={(index) => controller.onTabClicked(index)}
+            <Screen
+              header={
+                withTopBar ? (
+                  <DashboardTopBar
+                    onNotificationsClicked={() => controller.onNotificationsClicked()}
                   />
-                )}
-              />
-            </View>
+                ) : undefined
+              }
+              footer={
+                <ReactiveView
+                  builder={() => (
+                    <BottomNavBar
+                      selectedIndex={controller.tabIndex.value}
+                      onTabClicked={(index) => controller.onTabClicked(index)}
+                    />
+                  )}
+                />
+              }
+              body="fixed"
+              fields={false}
+              bodyStyle={styles.body}
+            >
+              <TabPages page={page} />
+            </Screen>
           );
         }}
       />
@@ -102,8 +97,7 @@ export function DashboardScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: 'transparent' },
-  body: { flex: 1, overflow: 'hidden' },
+  body: { overflow: 'hidden' },
   page: { flex: 1 },
   hidden: { display: 'none' },
 });

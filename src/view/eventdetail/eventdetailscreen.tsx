@@ -1,9 +1,9 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { TopBar } from '@/common/widgets/topbar';
 import { EventDetailController } from '@/controller/eventdetailcontroller';
-import { AfterFirstFrame, useController, useRouteArguments } from '@/framework';
+import { AfterFirstFrame, Screen, useController, useRouteArguments } from '@/framework';
 import { Event } from '@/model/event';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
@@ -23,11 +23,21 @@ export function EventDetailScreen() {
   const event = useRouteArguments()?.event;
   return (
     <BackgroundGradient>
-      {/* First, so the keyboard meets the back arrow first, as the eye does; drawn above the page. */}
-      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
-      {event instanceof Event && (
-        <>
-          <ScrollView style={styles.body}>
+      <Screen
+        // First, so the keyboard meets the back arrow first, as the eye does; drawn above the page.
+        header={<TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />}
+        footer={
+          event instanceof Event ? (
+            <DetailBottomBar
+              price={event.price}
+              onBuyTicket={() => controller.onBuyTicketClicked()}
+            />
+          ) : undefined
+        }
+        fields={false}
+      >
+        {event instanceof Event && (
+          <>
             <RemoteImage uri={event.image} style={styles.picture} />
             <View style={styles.belowPicture}>
               <EventDetailCard
@@ -47,19 +57,14 @@ export function EventDetailScreen() {
             <View style={styles.pillLayer} pointerEvents="box-none">
               <AttendancePill goingCount={event.goingCount} />
             </View>
-          </ScrollView>
-          <DetailBottomBar
-            price={event.price}
-            onBuyTicket={() => controller.onBuyTicketClicked()}
-          />
-        </>
-      )}
+          </>
+        )}
+      </Screen>
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT },
   belowPicture: { marginTop: CARD_TOP },
   pillLayer: { position: 'absolute', top: PILL_TOP, left: 0, right: 0, alignItems: 'center' },

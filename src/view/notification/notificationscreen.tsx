@@ -11,7 +11,7 @@ export function NotificationScreen() {
   const controller = useController(() => new NotificationController());
   return (
     <BackgroundGradient>
-      <Screen header={<TopBar title="Notifications" />} bodyStyle={styles.column}>
+      <Screen header={<TopBar title="Notifications" />} fields={false} bodyStyle={styles.column}>
         <ReactiveView
           builder={() => (
             <>

@@ -1,15 +1,16 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { TopBar } from '@/common/widgets/topbar';
 import { OrganizerController } from '@/controller/organizercontroller';
-import { ReactiveView, useController } from '@/framework';
+import { ReactiveView, Screen, useController } from '@/framework';
 import { EVENT_DESCRIPTION } from '@/model/event';
 import { samplePicture } from '@/model/samplepictures';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
+import { corners, spacing } from '@/theme/spacing';
 import { Text } from '@/theme/text';
+import { textSize } from '@/theme/textsize';
 import { EventList } from '@/view/dashboard/widgets/eventlist';
 
 import { SegmentToggle } from './segmenttoggle';
@@ -19,12 +20,13 @@ const TABS = ['Upcoming', 'Recent'] as const;
 /** The organizer's page; every event has the same organizer, so it takes no arguments. */
 export function OrganizerScreen() {
   const controller = useController(() => new OrganizerController());
-  const insets = useSafeAreaInsets();
   return (
     <BackgroundGradient>
-      {/* First, so the keyboard meets the back arrow first, as the eye does; drawn above the page. */}
-      <TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />
-      <ScrollView style={styles.body} contentContainerStyle={{ paddingBottom: insets.bottom }}>
+      <Screen
+        // First, so the keyboard meets the back arrow first, as the eye does; drawn above the page.
+        header={<TopBar overlay backgroundColor={withOpacity(colors.black, 66 / 255)} />}
+        fields={false}
+      >
         <RemoteImage uri={samplePicture(8)} style={styles.header} />
         <View style={styles.column}>
           <View style={styles.card}>
@@ -48,18 +50,17 @@ export function OrganizerScreen() {
             onEventTap={(event) => controller.onEventClicked(event)}
           />
         </View>
-      </ScrollView>
+      </Screen>
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   header: { position: 'absolute', top: 0, left: 0, right: 0, height: 200 },
-  column: { marginTop: 150, paddingHorizontal: 15, paddingVertical: 10 },
-  card: { backgroundColor: colors.card, borderRadius: 12, padding: 15 },
-  name: { color: colors.black, fontSize: 24, fontWeight: 'bold' },
-  paragraph: { color: colors.black, fontSize: 15, marginVertical: 8 },
-  heading: { color: colors.white, fontSize: 24, marginVertical: 8 },
+  column: { marginTop: 150, paddingHorizontal: spacing.card, paddingVertical: spacing.block },
+  card: { backgroundColor: colors.card, borderRadius: corners.panel, padding: spacing.card },
+  name: { color: colors.black, fontSize: textSize.display, fontWeight: 'bold' },
+  paragraph: { color: colors.black, fontSize: textSize.body, marginVertical: 8 },
+  heading: { color: colors.white, fontSize: textSize.display, marginVertical: 8 },
   toggle: { padding: 8 },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { SizedPicture } from '@/common/widgets/sizedpicture';
 import { Touchable } from '@/common/widgets/touchable';
-import { Navigator } from '@/framework';
+import { Navigator, Screen } from '@/framework';
 import { routes } from '@/routes';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
+import { spacing } from '@/theme/spacing';
 import { Text } from '@/theme/text';
+import { textSize } from '@/theme/textsize';
 
 const PAYMENT_PICTURE = require('../../../assets/images/payment.png');
 const PICTURE_WIDTH = 300;
@@ -19,20 +20,9 @@ const MY_TICKETS_TAB = 2;
  * it for a fresh dashboard.
  */
 export function SuccessPaymentScreen() {
-  const insets = useSafeAreaInsets();
   return (
     <BackgroundGradient>
-      <View
-        style={[
-          styles.column,
-          {
-            paddingTop: insets.top + 20,
-            paddingBottom: insets.bottom + 20,
-            paddingLeft: insets.left + 20,
-            paddingRight: insets.right + 20,
-          },
-        ]}
-      >
+      <Screen body="fixed" fields={false} bodyStyle={styles.column}>
         <View style={styles.picture}>
           <SizedPicture source={PAYMENT_PICTURE} width={PICTURE_WIDTH} aspectRatio={1} />
         </View>
@@ -58,22 +48,27 @@ export function SuccessPaymentScreen() {
         >
           <Text style={styles.myTicketText}>Go to My Ticket -&gt;</Text>
         </Touchable>
-      </View>
+      </Screen>
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  column: { justifyContent: 'center', alignItems: 'stretch', padding: spacing.page },
   picture: { alignSelf: 'center' },
-  title: { color: colors.white, fontSize: 20, marginTop: 10, textAlign: 'center' },
+  title: {
+    color: colors.white,
+    fontSize: textSize.title,
+    marginTop: spacing.block,
+    textAlign: 'center',
+  },
   message: {
     color: withOpacity(colors.white, 0.7),
-    fontSize: 15,
+    fontSize: textSize.body,
     textAlign: 'center',
-    marginTop: 10,
+    marginTop: spacing.block,
   },
   continue: { marginTop: 30, minHeight: 50 },
   myTicket: { alignSelf: 'center', marginTop: 15, paddingHorizontal: 16, paddingVertical: 10 },
-  myTicketText: { color: colors.white, fontSize: 15, textAlign: 'center' },
+  myTicketText: { color: colors.white, fontSize: textSize.body, textAlign: 'center' },
 });

@@ -4,7 +4,7 @@ import { Barcode } from '@/common/widgets/barcode';
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { TopBar } from '@/common/widgets/topbar';
 import { TicketDetailController } from '@/controller/ticketdetailcontroller';
-import { AfterFirstFrame, useController } from '@/framework';
+import { AfterFirstFrame, Screen, useController } from '@/framework';
 import { SAMPLE_TICKET_NUMBER } from '@/model/sampleticket';
 import { samplePicture } from '@/model/samplepictures';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
@@ -25,7 +25,17 @@ export function TicketDetailScreen() {
   const controller = useController(() => new TicketDetailController());
   return (
     <BackgroundGradient>
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
+      <Screen
+        // First, so the keyboard meets the back arrow first, as the eye does; drawn above the page.
+        header={
+          <TopBar
+            overlay
+            actions={<DownloadButton onPress={() => void controller.onDownloadClicked()} />}
+          />
+        }
+        fields={false}
+        bodyStyle={styles.pageContent}
+      >
         <NotchedTicket>
           <ScrollView>
             <RemoteImage uri={samplePicture(8)} style={styles.picture} />
@@ -61,17 +71,12 @@ export function TicketDetailScreen() {
             </View>
           </ScrollView>
         </NotchedTicket>
-      </ScrollView>
-      <TopBar
-        overlay
-        actions={<DownloadButton onPress={() => void controller.onDownloadClicked()} />}
-      />
+      </Screen>
     </BackgroundGradient>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   // Centred on the page; a screen shorter than the ticket scrolls to the rest of it.
   pageContent: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   picture: {
