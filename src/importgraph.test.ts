@@ -130,17 +130,12 @@ function appModulesOf(file: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
-// The splash, its start-up notice and onboarding are pictures from edge to edge, under the status
-// bar and the home indicator alike.
-const FULL_BLEED = [
-  'view/splash/splashscreen.tsx',
-  'view/splash/startupfaultscreen.tsx',
-  'view/boarding/boardingscreen.tsx',
-];
+// The splash is a picture from edge to edge and nothing more: nothing on it to keep clear.
+const PICTURE_ONLY = 'view/splash/splashscreen.tsx';
 
 it('stands every other screen in the Screen frame', () => {
   const unframed = [...routeTargets]
-    .filter((file) => isScreen(file) && !FULL_BLEED.includes(file))
+    .filter((file) => isScreen(file) && file !== PICTURE_ONLY)
     .filter((file) => ![...appModulesOf(file)].some((part) => /<Screen[\s>]/.test(source(part))));
   expect(unframed).toEqual([]);
 });

@@ -105,6 +105,22 @@ describe('Screen', () => {
     expect(edges()).toEqual(SIDEWAYS);
   });
 
+  it('lets a page without a top bar start under the status bar, and keeps the other edges', () => {
+    renderScreen(
+      <Screen underStatusBar body="fixed" fields={false}>
+        <Text>Picture</Text>
+      </Screen>,
+      SIDEWAYS,
+    );
+    expect(edges()).toEqual({ ...SIDEWAYS, top: 0 });
+    renderScreen(
+      <Screen underStatusBar>
+        <Text>Picture</Text>
+      </Screen>,
+    );
+    expect(edges()).toEqual({ ...NOTCHED, top: 0 });
+  });
+
   it('leaves the bottom edge to a footer, which clears the home indicator itself', () => {
     renderScreen(
       <Screen footer={<Text>Tab bar</Text>} body="fixed" fields={false}>

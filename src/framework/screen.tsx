@@ -12,6 +12,11 @@ interface ScreenProps {
    */
   header?: ReactNode;
   /**
+   * The body starts at the very top of the screen, under the status bar: a page whose picture
+   * runs from the top edge and has no top bar.
+   */
+  underStatusBar?: boolean;
+  /**
    * Stays below the body and out of its scrolling: the bottom bar, which clears the home
    * indicator itself. Without one, the body ends above the home indicator.
    */
@@ -39,6 +44,7 @@ interface ScreenProps {
  */
 export function Screen({
   header,
+  underStatusBar = false,
   footer,
   body = 'scroll',
   fields = true,
@@ -47,7 +53,7 @@ export function Screen({
 }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const frame = {
-    paddingTop: header === undefined ? insets.top : 0,
+    paddingTop: header === undefined && !underStatusBar ? insets.top : 0,
     paddingLeft: insets.left,
     paddingRight: insets.right,
   };

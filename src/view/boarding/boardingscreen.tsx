@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
-import { Navigator, Observable, ReactiveView, useScreenSize } from '@/framework';
+import { Navigator, Observable, ReactiveView, Screen, useScreenSize } from '@/framework';
 import { routes } from '@/routes';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
@@ -35,31 +35,33 @@ export function BoardingScreen() {
 
   return (
     <View style={styles.screen}>
-      <PageView
-        ref={pageController}
-        width={width}
-        onPageChanged={onPageChanged}
-        pages={PAGES.map((page) => (
-          <BoardingPage
-            key={page.title}
-            title={page.title}
-            showSkip={page.showSkip}
-            pictureHeight={height * 0.7}
-          />
-        ))}
-      />
-      <ReactiveView builder={() => <PageDots count={PAGES.length} current={pageIndex.value} />} />
-      <RaisedButton onPress={onContinueClicked} style={styles.button}>
-        <View style={styles.buttonContent}>
-          <ReactiveView
-            builder={() => (
-              <Text style={styles.buttonLabel}>
-                {pageIndex.value >= LAST_PAGE ? "Let's get started" : 'Continue'}
-              </Text>
-            )}
-          />
-        </View>
-      </RaisedButton>
+      <Screen underStatusBar body="fixed" fields={false}>
+        <PageView
+          ref={pageController}
+          width={width}
+          onPageChanged={onPageChanged}
+          pages={PAGES.map((page) => (
+            <BoardingPage
+              key={page.title}
+              title={page.title}
+              showSkip={page.showSkip}
+              pictureHeight={height * 0.7}
+            />
+          ))}
+        />
+        <ReactiveView builder={() => <PageDots count={PAGES.length} current={pageIndex.value} />} />
+        <RaisedButton onPress={onContinueClicked} style={styles.button}>
+          <View style={styles.buttonContent}>
+            <ReactiveView
+              builder={() => (
+                <Text style={styles.buttonLabel}>
+                  {pageIndex.value >= LAST_PAGE ? "Let's get started" : 'Continue'}
+                </Text>
+              )}
+            />
+          </View>
+        </RaisedButton>
+      </Screen>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { Screen } from '@/framework/screen';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
@@ -25,16 +26,18 @@ export function StartUpFaultScreen({ onRetry }: StartUpFaultScreenProps) {
   return (
     <View style={styles.page}>
       <SplashBackdrop />
-      <View style={styles.notice} role="alert">
-        <Text style={styles.title}>Zavra Event couldn’t finish loading</Text>
-        <Text style={styles.hint}>Check your connection and try again.</Text>
-        <RaisedButton
-          label={retrying ? 'Retrying…' : 'Retry'}
-          accessibilityLabel="Retry"
-          onPress={() => void retry()}
-          style={styles.button}
-        />
-      </View>
+      <Screen body="fixed" fields={false}>
+        <View style={styles.notice} role="alert">
+          <Text style={styles.title}>Zavra Event couldn’t finish loading</Text>
+          <Text style={styles.hint}>Check your connection and try again.</Text>
+          <RaisedButton
+            label={retrying ? 'Retrying…' : 'Retry'}
+            accessibilityLabel="Retry"
+            onPress={() => void retry()}
+            style={styles.button}
+          />
+        </View>
+      </Screen>
     </View>
   );
 }
