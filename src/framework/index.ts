@@ -8,7 +8,6 @@ export { Observable, ObservableList } from './observable';
 export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
 export { Screen, useBodyWidth } from './screen';
-export { TapArea } from './taparea';
 export { prefersReducedMotion, useReducedMotion } from './reducedmotion';
 export { useScreenSize } from './screensize';
 export { useBackHandler } from './usebackhandler';

@@ -3,6 +3,6 @@ import type { ViewProps } from 'react-native';
 import type { RouteId } from './controllerregistry';
 
 export interface TapAreaProps extends ViewProps {
-  /** Whose taps these are; by default the route the area lies on. */
-  route?: RouteId;
+  /** Whose taps these are. */
+  route: RouteId;
 }
