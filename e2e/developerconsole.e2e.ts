@@ -70,6 +70,17 @@ test('the main screens run without a warning or an error in the developer consol
   await settle(page);
 
   await openFromMore(page, 'Edit Profile');
+  // The date picker, with both of its views.
+  await button(page, /^Date of Birth/).click();
+  await expect(page.getByText('Select date', { exact: true })).toBeVisible();
+  await settle(page);
+  await button(page, 'Type in date').click();
+  await expect(page.getByPlaceholder('MM/DD/YYYY')).toBeFocused();
+  await button(page, 'Pick date from calendar').click();
+  await settle(page);
+  await button(page, 'Close').click();
+  await expect(page.getByText('Select date', { exact: true })).toBeHidden();
+  await settle(page);
   await back(page);
   await settle(page);
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Button, Divider, IconButton, useTheme } from 'react-native-paper';
+import { Divider, IconButton, useTheme } from 'react-native-paper';
 
+import { Touchable } from '@/common/widgets/touchable';
 import { useDialogTitleId } from '@/framework';
 import { formatDate } from '@/theme/dates';
 import { Text } from '@/theme/text';
@@ -35,9 +36,17 @@ export function DatePickerHeader({
           iconColor={theme.colors.onSurfaceVariant}
           onPress={onClose}
         />
-        <Button mode="text" textColor={theme.colors.primary} onPress={onSave}>
-          Save
-        </Button>
+        {/* A text button of the app's own: Paper's asks Animated for a native driver as it
+            mounts, which the browser does not have. */}
+        <Touchable
+          role="button"
+          accessibilityLabel="Save"
+          onPress={onSave}
+          rippleColor="rgba(0, 0, 0, 0.12)"
+          style={styles.save}
+        >
+          <Text style={[styles.saveLabel, { color: theme.colors.primary }]}>Save</Text>
+        </Touchable>
       </View>
       <View style={styles.summary}>
         <View style={styles.texts}>
@@ -81,6 +90,14 @@ const styles = StyleSheet.create({
     paddingLeft: 24,
     paddingRight: 12,
   },
+  save: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    overflow: 'hidden',
+  },
+  saveLabel: { fontSize: 14, fontWeight: '500', letterSpacing: 0.1 },
   texts: { flex: 1 },
   label: { fontSize: 13, letterSpacing: 1 },
   day: { fontSize: 25, marginTop: 5 },

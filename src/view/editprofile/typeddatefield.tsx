@@ -1,8 +1,9 @@
-import { useEffect, useRef } from 'react';
-import { Keyboard, StyleSheet, type TextInput as NativeTextInput, View } from 'react-native';
-import { TextInput, useTheme } from 'react-native-paper';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, type TextInput as NativeTextInput, StyleSheet, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 
-import { Text } from '@/theme/text';
+import { FONT_FAMILY } from '@/theme/fonts';
+import { Text, TextInput } from '@/theme/text';
 
 import { TYPED_DATE_FORMAT } from './typeddate';
 
@@ -19,7 +20,11 @@ interface TypedDateFieldProps {
 
 const LABEL = `Date (${TYPED_DATE_FORMAT})`;
 
-/** The picker's typed-date view: one field for the date in digits, and what is wrong with it. */
+/**
+ * The picker's typed-date view: an outlined field for the date in digits, and what is wrong with
+ * it. Drawn with the app's own line rather than Paper's field, whose label asks Animated for a
+ * native driver the browser does not have.
+ */
 export function TypedDateField({
   value,
   onChangeText,
@@ -37,24 +42,42 @@ export function TypedDateField({
       Keyboard.dismiss();
     }
   }, [shown]);
+  const [focused, setFocused] = useState(false);
+  // Material's outlined field: a thin outline at rest, a thick one in the accent while typed in,
+  // the error colour while refused.
+  let tone = focused ? theme.colors.primary : theme.colors.outline;
+  if (refusal !== undefined) tone = theme.colors.error;
   return (
     <View style={styles.root}>
-      <TextInput
-        ref={input}
-        mode="outlined"
-        label={LABEL}
-        aria-label={LABEL}
-        placeholder={TYPED_DATE_FORMAT}
-        value={value}
-        onChangeText={onChangeText}
-        onSubmitEditing={onSubmit}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        autoComplete="off"
-        autoCorrect={false}
-        error={refusal !== undefined}
-        style={{ backgroundColor: theme.colors.elevation.level3 }}
-      />
+      <View style={[styles.outline, focused ? styles.thick : styles.thin, { borderColor: tone }]}>
+        <Text
+          style={[
+            styles.label,
+            { color: focused || refusal !== undefined ? tone : theme.colors.onSurfaceVariant },
+          ]}
+        >
+          {LABEL}
+        </Text>
+        <TextInput
+          ref={input}
+          aria-label={LABEL}
+          placeholder={TYPED_DATE_FORMAT}
+          placeholderTextColor={theme.colors.onSurfaceVariant}
+          value={value}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmit}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoComplete="off"
+          autoCorrect={false}
+          aria-invalid={refusal !== undefined}
+          cursorColor={tone}
+          selectionColor={tone}
+          style={[styles.input, { color: theme.colors.onSurface }]}
+        />
+      </View>
       {/* Said as it appears, as Material's helper text is. */}
       <Text
         role="alert"
@@ -69,5 +92,19 @@ export function TypedDateField({
 
 const styles = StyleSheet.create({
   root: { padding: 12 },
-  refusal: { fontSize: 12, lineHeight: 16, minHeight: 16, paddingHorizontal: 12, paddingTop: 4 },
+  outline: { borderRadius: 4 },
+  // The thicker outline takes its width from the padding, so the text never moves.
+  thin: { borderWidth: 1, paddingHorizontal: 15, paddingVertical: 7 },
+  thick: { borderWidth: 2, paddingHorizontal: 14, paddingVertical: 6 },
+  label: { fontSize: 12, lineHeight: 16 },
+  // The outline shows the focus: the browser's own ring goes.
+  input: {
+    fontFamily: FONT_FAMILY,
+    fontSize: 16,
+    minHeight: 32,
+    padding: 0,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  refusal: { fontSize: 12, lineHeight: 16, minHeight: 16, paddingHorizontal: 16, paddingTop: 4 },
 });
