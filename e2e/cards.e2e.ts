@@ -30,10 +30,8 @@ async function openAddCard(page: Page) {
 
 /** The coloured card a card's name is written on. */
 const cardFace = (page: Page, name: string) => page.getByText(name, { exact: true }).locator('..');
-/** Every card's action, uncovered or not: a shut card keeps its own out of reach. */
-const deleteActions = (page: Page) =>
-  page.getByRole('button', { name: 'Delete Card', includeHidden: true });
-const reachableDeleteActions = (page: Page) => page.getByRole('button', { name: 'Delete Card' });
+/** Every card's action, uncovered or not: in the browser a shut card's is read out too. */
+const deleteActions = (page: Page) => page.getByRole('button', { name: 'Delete Card' });
 
 async function box(target: Locator) {
   const b = await target.boundingBox();
@@ -138,7 +136,6 @@ test.describe('the saved cards', () => {
       expect(open.x).toBeCloseTo(shut.x - panel.width, 0);
       expect(panel.x + panel.width).toBeCloseTo(shut.x + shut.width, 0);
       await expect(action.getByText('Delete Card')).toBeVisible();
-      await expect(reachableDeleteActions(page)).toHaveCount(1);
       await runAxe(page, 'a saved card slid open');
 
       await (via === 'touch' ? action.tap() : action.click());
@@ -147,7 +144,6 @@ test.describe('the saved cards', () => {
       expect((await box(action)).x).toBeGreaterThanOrEqual(shut.x + shut.width - 1);
       for (const [name] of CARDS) await expect(cardFace(page, name)).toBeVisible();
       await expect(deleteActions(page)).toHaveCount(4);
-      await expect(reachableDeleteActions(page)).toHaveCount(0);
     });
 
     test(`a ${via} drag to the right uncovers nothing`, async ({ page }) => {
@@ -168,14 +164,14 @@ test.describe('the saved cards', () => {
     });
   }
 
-  test('Tab stops only on what can be seen, each named and ringed: no action of a shut card', async ({
+  test('Tab reaches each card’s "Delete Card", sliding its card open while it has the focus', async ({
     page,
   }) => {
     await openSavedCards(page);
-    await expect(reachableDeleteActions(page)).toHaveCount(0);
     const stops: { name: string; ring: string }[] = [];
+    const shut = await box(cardFace(page, CARDS[0][0]));
     // Round the page once: the last Tab leaves it for the browser's own controls.
-    for (let i = 0; i < 4; i++) {
+    for (let i = 0; i < 7; i++) {
       await page.keyboard.press('Tab');
       stops.push(
         await page.evaluate(() => {
@@ -187,9 +183,38 @@ test.describe('the saved cards', () => {
           };
         }),
       );
+      if (stops[i].name !== 'Delete Card') continue;
+      // The focused action is seen whole beside its card, which has slid open; the others are shut.
+      const card = CARDS[i - 1][0];
+      const action = deleteActions(page).nth(i - 1);
+      const open = await resting(page, cardFace(page, card));
+      expect(open.x).toBeCloseTo(shut.x - (await box(action)).width, 0);
+      await expect(action).toBeInViewport({ ratio: 0.99 });
+      for (const [other] of CARDS.filter(([name]) => name !== card)) {
+        expect((await resting(page, cardFace(page, other))).x).toBeCloseTo(shut.x, 0);
+      }
+      if (i === 3) {
+        // Pressed, it does nothing, and stays in view while it has the focus.
+        await page.keyboard.press('Enter');
+        await expect(action).toBeFocused();
+        expect((await resting(page, cardFace(page, card))).x).toBeCloseTo(open.x, 0);
+      }
     }
-    expect(stops.map((stop) => stop.name)).toEqual(['Back', 'Saved cards', 'Add card', 'nothing']);
-    for (const stop of stops.slice(0, 3)) expect(stop.ring).toBe('solid');
+    // The list of cards, a Tab stop of its own while it held none, now holds the actions.
+    expect(stops.map((stop) => stop.name)).toEqual([
+      'Back',
+      'Delete Card',
+      'Delete Card',
+      'Delete Card',
+      'Delete Card',
+      'Add card',
+      'nothing',
+    ]);
+    for (const stop of stops.slice(0, 6)) expect(stop.ring).toBe('solid');
+    for (const [name] of CARDS) {
+      expect((await resting(page, cardFace(page, name))).x).toBeCloseTo(shut.x, 0);
+    }
+    await expect(page.getByText('Paypal', { exact: true })).toBeVisible();
   });
 
   test('the plus button opens one add card page for three quick taps; the list is unchanged after the return', async ({

@@ -73,6 +73,22 @@ describe('the saved cards', () => {
     expect(names().every((name) => name !== null)).toBe(true);
   });
 
+  it('offers "Delete Card" on each card to a screen reader, which keeps every card', () => {
+    openList();
+    const cards = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityActions !== undefined,
+    );
+    expect(cards).toHaveLength(4);
+    for (const card of cards) {
+      expect(card.props.accessible).toBe(true);
+      expect(card.props.accessibilityActions).toEqual([{ name: 'delete', label: 'Delete Card' }]);
+      fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName: 'delete' } });
+    }
+    finishTransitions();
+    expect(ControllerRegistry.find(PaymentMethodController)?.cards.length).toBe(4);
+    expect(names().every((name) => name !== null)).toBe(true);
+  });
+
   it('opens the add card page from the plus button, and is unchanged after the return', () => {
     openList();
     tap(screen.getByRole('button', { name: 'Add card' }));

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -16,18 +16,28 @@ import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
+import { useKeyboardUncover } from './keyboarduncover';
+import type { KeyboardUncover } from './keyboarduncoverprops';
 import { PaymentCardFace } from './paymentcardface';
 
 // Critically damped: the card comes to rest in about a quarter of a second, without a bounce.
 const SLIDE = { mass: 1, stiffness: 500, damping: 45 };
 
+const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete Card' }];
+
 /**
  * A saved card that slides towards the start edge to uncover "Delete Card". Nothing is deleted:
- * the action only slides the card shut. Towards the end edge nothing is uncovered.
+ * the action only slides the card shut. Towards the end edge nothing is uncovered. Without a
+ * swipe, the keyboard reaches the action (its focus slides the card open) and a phone's screen
+ * reader finds it among the card's actions.
  */
 export function PaymentCardEntry({ card }: { card: CardPayment }) {
   const swipeable = useRef<SwipeableMethods>(null);
   const [uncovered, setUncovered] = useState(false);
+  const keyboard = useKeyboardUncover(
+    () => swipeable.current?.openRight(),
+    () => swipeable.current?.close(),
+  );
   return (
     <ReanimatedSwipeable
       ref={swipeable}
@@ -39,12 +49,24 @@ export function PaymentCardEntry({ card }: { card: CardPayment }) {
       renderRightActions={(_progress, translation) => (
         <DeleteAction
           translation={translation}
-          hidden={!uncovered}
-          onPress={() => swipeable.current?.close()}
+          hidden={!uncovered && !keyboard.reachableShut}
+          keyboard={keyboard}
+          // Under the keyboard's focus the card stays open until the focus moves on.
+          onPress={() => {
+            if (!keyboard.uncoveredByKeyboard) swipeable.current?.close();
+          }}
         />
       )}
     >
-      <PaymentCardFace card={card} />
+      {/* Read as one card, its texts in order. */}
+      <View
+        accessible
+        accessibilityActions={DELETE_ACTIONS}
+        // The action does what the uncovered button does: nothing is deleted.
+        onAccessibilityAction={() => swipeable.current?.close()}
+      >
+        <PaymentCardFace card={card} />
+      </View>
     </ReanimatedSwipeable>
   );
 }
@@ -52,8 +74,9 @@ export function PaymentCardEntry({ card }: { card: CardPayment }) {
 interface DeleteActionProps {
   /** How far the card has slid: 0 when shut, minus the action's width when fully open. */
   translation: SharedValue<number>;
-  /** While the card lies shut over it, the action is out of reach of Tab and screen readers. */
+  /** Out of reach of Tab and screen readers, as while a phone's card lies shut over it. */
   hidden: boolean;
+  keyboard: KeyboardUncover;
   onPress: () => void;
 }
 
@@ -62,7 +85,7 @@ interface DeleteActionProps {
  * frame, since the swipe measures it; its content, covered by the card until a drag, comes a
  * frame later so the page's first frame has less to build.
  */
-function DeleteAction({ translation, hidden, onPress }: DeleteActionProps) {
+function DeleteAction({ translation, hidden, keyboard, onPress }: DeleteActionProps) {
   const content = useAfterFirstFrame();
   const width = useSharedValue(0);
   const follow = useAnimatedStyle(() => ({
@@ -80,6 +103,8 @@ function DeleteAction({ translation, hidden, onPress }: DeleteActionProps) {
           role="button"
           accessibilityLabel="Delete Card"
           tabIndex={hidden ? -1 : 0}
+          onFocus={keyboard.onFocus}
+          onBlur={keyboard.onBlur}
           rippleColor="rgba(255, 255, 255, 0.24)"
           onPress={onPress}
           style={styles.button}
