@@ -70,15 +70,18 @@ test('the main screens run without a warning or an error in the developer consol
   await settle(page);
 
   await openFromMore(page, 'Edit Profile');
-  // The date picker, with both of its views.
-  await button(page, /^Date of Birth/).click();
+  await button(page, 'Date of Birth').click();
   await expect(page.getByText('Select date', { exact: true })).toBeVisible();
   await settle(page);
+  // Both of its views and its year list, each with its own animation.
   await button(page, 'Type in date').click();
-  await expect(page.getByPlaceholder('MM/DD/YYYY')).toBeFocused();
+  await settle(page);
   await button(page, 'Pick date from calendar').click();
   await settle(page);
-  await button(page, 'Close').click();
+  await button(page, /^[A-Z][a-z]+ \d{4}$/).click();
+  await expect(button(page, '1950')).toBeVisible();
+  await settle(page);
+  await back(page);
   await expect(page.getByText('Select date', { exact: true })).toBeHidden();
   await settle(page);
   await back(page);
