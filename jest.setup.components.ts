@@ -1,7 +1,8 @@
 import { appShellParts } from '@/appframe';
 import { installDeferredParts } from '@/framework/deferredparts';
-import { installShellRoutes, installStartUpRoutes } from '@/routes';
+import { installShellRoutes, installSignedInRoutes, installStartUpRoutes } from '@/routes';
 import type * as ScreenRoutesModule from '@/screenroutes';
+import type * as SignedInRoutesModule from '@/signedinroutes';
 import type * as StartUpRoutesModule from '@/startuproutes';
 
 /** A routes table whose screens load at their first use. */
@@ -18,6 +19,11 @@ installStartUpRoutes(
 );
 installShellRoutes(
   loadedAtFirstUse(() => (require('@/screenroutes') as typeof ScreenRoutesModule).screenRoutes),
+);
+installSignedInRoutes(
+  loadedAtFirstUse(
+    () => (require('@/signedinroutes') as typeof SignedInRoutesModule).signedInRoutes,
+  ),
 );
 
 // Gesture Handler's swipeable row (the saved cards) mixes worklets and plain callbacks once

@@ -16,9 +16,9 @@ export function launch() {
 
 /**
  * A fresh phone context (empty cache) on `site`, kept off the network as the journeys are, with a
- * page and a DevTools session on it.
+ * page and a DevTools session on it. The app's service worker is kept out unless asked for.
  */
-export async function openPhone(browser, site, { cpuRate = 1 } = {}) {
+export async function openPhone(browser, site, { cpuRate = 1, serviceWorkers = 'block' } = {}) {
   const context = await browser.newContext({
     baseURL: site.url,
     viewport: PHONE,
@@ -27,7 +27,7 @@ export async function openPhone(browser, site, { cpuRate = 1 } = {}) {
     isMobile: true,
     hasTouch: true,
     locale: 'en-US',
-    serviceWorkers: 'block',
+    serviceWorkers,
   });
   const page = await context.newPage();
   await journeys.closeOffTheNetwork(page);

@@ -22,3 +22,12 @@ export async function readChunks(root) {
     })),
   );
 }
+
+/** The gzip bytes of the export's service worker; 0 where it has none. */
+export async function readWorker(root) {
+  try {
+    return gzipSync(await readFile(join(root, 'sw.js'))).length;
+  } catch {
+    return 0;
+  }
+}

@@ -3,10 +3,11 @@
 import { measureAccountTaps, measureMoreScroll, measureNotificationScroll } from './account.mjs';
 import { measureAccountMemory, printAccountMemory } from './accountmemory.mjs';
 import { buildApp, buildBlank } from './build.mjs';
-import { readChunks } from './chunks.mjs';
+import { readChunks, readWorker } from './chunks.mjs';
 import { launch } from './browser.mjs';
 import { measureCarousel, measureListScroll, measureTaps } from './discovery.mjs';
 import { measureMemory } from './memory.mjs';
+import { measureOfflineStart } from './offlinestart.mjs';
 import { printMemory } from './memorytable.mjs';
 import { measureProfile, printProfile } from './profile.mjs';
 import { measurePurchaseTaps } from './purchase.mjs';
@@ -60,6 +61,9 @@ function frameRows(what, byRate) {
     ),
   );
 }
+
+/** What onboarding shows from its first frame: the splash is over once it is there. */
+const ONBOARDING_TEXT = 'Book your favorite today';
 
 // The splash paints from these alone; a shared `__common` chunk among them is start-up weight.
 const STARTUP_CHUNKS = new Set(['__expo-metro-runtime', 'index']);
@@ -142,15 +146,21 @@ async function main() {
   const browser = await launch();
   try {
     const startup = {};
-    for (const [name, site, open] of [
-      ['app', app, journeys.startApp],
+    for (const [name, site, open, splashEnd] of [
+      ['app', app, journeys.startApp, { text: ONBOARDING_TEXT }],
       ['blank', blank, (page) => page.goto('/')],
     ]) {
       for (const cpuRate of [1, 4]) {
         startup[`${name}${cpuRate}`] = await attempt(`Start-up of the ${name} at ${cpuRate}×`, () =>
-          measureStartup(browser, site, { cpuRate, runs: PAINT_RUNS, open }),
+          measureStartup(browser, site, { cpuRate, runs: PAINT_RUNS, open, splashEnd }),
         );
       }
+    }
+    const offlineStart = {};
+    for (const cpuRate of [1, 4]) {
+      offlineStart[cpuRate] = await attempt(`Offline second start at ${cpuRate}×`, () =>
+        measureOfflineStart(browser, app, { cpuRate, runs: PAINT_RUNS }),
+      );
     }
 
     const frames = { reveal: {}, fade: {}, carousel: {}, scroll: {}, more: {}, notifications: {} };
@@ -204,6 +214,9 @@ async function main() {
     const a4 = startup.app4;
     const b4 = startup.blank4;
     const chunks = await readChunks(appRoot);
+    const allChunks = chunks.reduce((sum, chunk) => sum + chunk.gzip, 0);
+    const blankChunks = (await readChunks(blankRoot)).reduce((sum, chunk) => sum + chunk.gzip, 0);
+    const worker = await readWorker(appRoot);
     printTable(
       'Chunks (gzip)',
       chunks.map((chunk) =>
@@ -214,25 +227,33 @@ async function main() {
     );
     printTable('Bundle (gzip)', [
       row(
-        'JS before the first frame drawn by the app',
+        'JS before the first frame drawn by the app (the splash)',
         a1 ? kb(a1.firstFrame) : 'n/a',
         b1 ? kb(b1.firstFrame) : 'n/a',
-        '≤ 1.6 × blank',
-        a1 && b1 ? a1.firstFrame <= 1.6 * b1.firstFrame : undefined,
+        '≤ 1.3 × blank',
+        a1 && b1 ? a1.firstFrame <= 1.3 * b1.firstFrame : undefined,
       ),
       row(
-        'JS after that frame (the app shell)',
-        a1 ? kb(a1.total - a1.firstFrame) : 'n/a',
+        'JS loaded during the splash, after that frame (the app shell)',
+        a1?.duringSplash !== undefined ? kb(a1.duringSplash) : 'n/a',
         '',
-        'info',
+        '≤ 350 KB',
+        a1?.duringSplash !== undefined ? a1.duringSplash <= 350 * 1024 : undefined,
       ),
       row(
         'all JS, idle on onboarding',
         a1 ? kb(a1.total) : 'n/a',
         b1 ? kb(b1.total) : 'n/a',
-        '≤ 600 KB',
-        a1 ? a1.total <= 600 * 1024 : undefined,
+        'info',
       ),
+      row(
+        'all JS of the web build (every chunk)',
+        kb(allChunks),
+        kb(blankChunks),
+        '≤ 600 KB',
+        allChunks <= 600 * 1024,
+      ),
+      row('  … the service worker (sw.js), beside the app', kb(worker), '', 'info'),
     ]);
     printTable(`Start-up (median of ${PAINT_RUNS} loads)`, [
       row('first frame drawn by the app at 1×', ms(a1?.appDrawn), ms(b1?.appDrawn), 'info'),
@@ -242,6 +263,17 @@ async function main() {
         ms(b4?.appDrawn),
         '≤ 1.3 × blank',
         a4 && b4 ? a4.appDrawn <= 1.3 * b4.appDrawn : undefined,
+      ),
+      ...[1, 4].map((rate) =>
+        row(
+          `second start offline, first frame at ${rate}× (reference: first start online)`,
+          ms(offlineStart[rate]?.offline),
+          ms(offlineStart[rate]?.online),
+          '≤ 1.2 × online',
+          offlineStart[rate]
+            ? offlineStart[rate].offline <= 1.2 * offlineStart[rate].online
+            : undefined,
+        ),
       ),
       row(
         "  … the browser's first paint (the page's launch colour) at 4×",

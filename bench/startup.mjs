@@ -20,16 +20,17 @@ async function gzipBytes(site, urls) {
  * Loads the site `runs` times in fresh contexts. `open` loads it and, the first time, waits for
  * the idle state (the app's onboarding). The browser's first paint may be the page's launch
  * colour alone; `appDrawn` is the first frame the app's scripts drew, and the scripts that had
- * run before it count as first-frame JS.
+ * run before it count as first-frame JS. With `splashEnd` (a watch target: what the first screen
+ * after the splash shows), the scripts run after that frame and before it count as the splash's.
  */
-export async function measureStartup(browser, site, { cpuRate, runs, open }) {
+export async function measureStartup(browser, site, { cpuRate, runs, open, splashEnd }) {
   const firstPaints = [];
   const appDrawn = [];
   let bytes;
   for (let run = 0; run < runs; run++) {
     const phone = await openPhone(browser, site, { cpuRate });
     try {
-      await installRecorder(phone.page);
+      await installRecorder(phone.page, splashEnd ? { splashEnd } : {});
       if (run === 0) await open(phone.page);
       else await phone.page.goto('/');
       await phone.page.waitForFunction(
@@ -45,6 +46,7 @@ export async function measureStartup(browser, site, { cpuRate, runs, open }) {
         ),
         scripts: window.__bench.scripts,
         appDrawn: window.__bench.marks.appDrawn,
+        splashEnd: window.__bench.marks.splashEnd,
       }));
       firstPaints.push(seen.paint['first-paint']);
       appDrawn.push(seen.appDrawn);
@@ -58,6 +60,15 @@ export async function measureStartup(browser, site, { cpuRate, runs, open }) {
             site,
             seen.scripts.map((s) => s.url),
           ),
+          duringSplash:
+            seen.splashEnd === undefined
+              ? undefined
+              : await gzipBytes(
+                  site,
+                  seen.scripts
+                    .filter((s) => s.at > seen.appDrawn && s.at <= seen.splashEnd)
+                    .map((s) => s.url),
+                ),
         };
       }
     } finally {

@@ -53,3 +53,77 @@ test.describe('start-up without the rest of the app', () => {
     expect(requests.count).toBe(3);
   });
 });
+
+/** From onboarding on show to the login page, by its buttons. */
+async function walkOnboarding(page: Page) {
+  await expect(splashPicture(page)).toHaveCount(0, { timeout: 10_000 });
+  await settle(page);
+  for (const [label, next] of [
+    ['Continue', 'Explore Events Nearby'],
+    ['Continue', 'Start Booking Now'],
+    ["Let's get started", 'Welcome Back, Login'],
+  ]) {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect(page.getByText(next)).toBeInViewport({ ratio: 1 });
+  }
+  await settle(page);
+}
+
+const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/signedin-[0-9a-f]+\.js$/;
+const HOME_GREETING = 'Hi Remy Calder,';
+
+test.describe('the signed-in app, a chunk of its own', () => {
+  test.use({ refusedRequests: [SIGNED_IN_CHUNK] });
+
+  test('it is asked for only once onboarding is up, and a Login tapped before it is in opens the dashboard when it comes', async ({
+    page,
+  }) => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const asked: number[] = [];
+    await page.route(SIGNED_IN_CHUNK, async (route) => {
+      asked.push(Date.now());
+      await released;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByText(ONBOARDING)).toBeVisible({ timeout: 10_000 });
+    expect(asked, 'not asked for during the splash').toEqual([]);
+    await expect.poll(() => asked.length, { timeout: 10_000 }).toBe(1);
+    await walkOnboarding(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Welcome Back, Login')).toBeVisible();
+    release();
+    await expect(page.getByText(HOME_GREETING)).toBeVisible();
+    await settle(page);
+    expect(asked).toHaveLength(1);
+    // One dashboard: back from it leaves nothing of the sign-in pages to return to.
+    await expect(page.getByText(HOME_GREETING)).toHaveCount(1);
+  });
+
+  test('when it cannot be had, the notice offers Retry, which opens the dashboard', async ({
+    page,
+  }) => {
+    let requests = 0;
+    await page.route(SIGNED_IN_CHUNK, async (route) => {
+      requests++;
+      if (requests <= 2) await route.abort('internetdisconnected');
+      else await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByText(ONBOARDING)).toBeVisible({ timeout: 10_000 });
+    await expect.poll(() => requests, { timeout: 10_000 }).toBe(1);
+    await walkOnboarding(page);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByText(NOTICE)).toBeVisible();
+    expect(requests).toBe(2);
+    await settle(page);
+    await runAxe(page, 'the signed-in app missing');
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(HOME_GREETING)).toBeVisible();
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    expect(requests).toBe(3);
+  });
+});

@@ -58,7 +58,7 @@ it('has no module that imports itself back through others', () => {
   expect(circles.map((circle) => circle.join(' → '))).toEqual([]);
 });
 
-const ROUTE_TABLES = ['screenroutes.tsx', 'startuproutes.tsx'];
+const ROUTE_TABLES = ['screenroutes.tsx', 'signedinroutes.tsx', 'startuproutes.tsx'];
 
 /** The screens, sheets and dialogs the routes open. */
 const routeTargets = new Set(ROUTE_TABLES.flatMap((table) => graph.get(table) ?? []));

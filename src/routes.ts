@@ -12,7 +12,7 @@ import type { SuccessScreenProps } from '@/view/success/successscreen';
  * view behind it: views import their controllers, so imports run one way, view → controller, no
  * two modules import each other round in a circle, and no screen drags another into its chunk.
  */
-export type Routes = StartUpRoutes & ShellRoutes;
+export type Routes = StartUpRoutes & ShellRoutes & SignedInRoutes;
 
 /** What the first chunk opens by itself, before the rest of the app has loaded (or when it fails to). */
 export interface StartUpRoutes {
@@ -20,13 +20,20 @@ export interface StartUpRoutes {
   startUpFault(props: StartUpFaultScreenProps): ReactElement;
 }
 
-/** What arrives with the app shell, installed before the first of them is shown. */
+/**
+ * What arrives with the app shell while the splash shows, installed before the first of them is
+ * shown: onboarding and the sign-in pages.
+ */
 export interface ShellRoutes {
   boarding(): ReactElement;
   login(): ReactElement;
   register(): ReactElement;
   forgetPassword(): ReactElement;
   success(props: SuccessScreenProps): ReactElement;
+}
+
+/** The signed-in app: its own chunk, loaded once onboarding is up (see `opensignedin`). */
+export interface SignedInRoutes {
   dashboard(): ReactElement;
   logOutDialog(onConfirm: () => void): ReactElement;
   contact(): ReactElement;
@@ -54,6 +61,7 @@ export interface ShellRoutes {
 
 let startUp: StartUpRoutes | undefined;
 let shell: ShellRoutes | undefined;
+let signedIn: SignedInRoutes | undefined;
 
 export function installStartUpRoutes(table: StartUpRoutes): void {
   startUp = table;
@@ -63,9 +71,17 @@ export function installShellRoutes(table: ShellRoutes): void {
   shell = table;
 }
 
+export function installSignedInRoutes(table: SignedInRoutes): void {
+  signedIn = table;
+}
+
+export function signedInRoutesInstalled(): boolean {
+  return signedIn !== undefined;
+}
+
 const table = new Proxy({} as Routes, {
   get(_, route: keyof Routes) {
-    const open = builderIn(shell, route) ?? builderIn(startUp, route);
+    const open = builderIn(signedIn, route) ?? builderIn(shell, route) ?? builderIn(startUp, route);
     if (open === undefined) {
       throw new Error(`"${route}" is opened before the part of the app that holds it is installed`);
     }

@@ -1,10 +1,11 @@
 import { Controller, Navigator } from '@/framework';
+import { openSignedIn } from '@/opensignedin';
 import { routes } from '@/routes';
 
 /** Signing in checks nothing: it only moves on. */
 export class LoginController extends Controller {
   onLoginClicked(): void {
-    Navigator.clearAndPush(routes().dashboard());
+    openSignedIn(() => Navigator.clearAndPush(routes().dashboard()));
   }
 
   onRegisterClicked(): void {

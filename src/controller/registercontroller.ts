@@ -1,9 +1,10 @@
 import { Controller, Navigator } from '@/framework';
+import { openSignedIn } from '@/opensignedin';
 import { routes } from '@/routes';
 
 /** Registering stores nothing: it opens the dashboard as signing in does. */
 export class RegisterController extends Controller {
   onSignUpClicked(): void {
-    Navigator.clearAndPush(routes().dashboard());
+    openSignedIn(() => Navigator.clearAndPush(routes().dashboard()));
   }
 }

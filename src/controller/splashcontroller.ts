@@ -62,5 +62,7 @@ export class SplashController extends Controller {
     });
     // Only now, so that keeping the app for offline use never competes with its start.
     shell.registerOfflineWorker();
+    // And the signed-in app once the reveal is over, so its code never runs during it.
+    setTimeout(shell.preloadSignedIn, REVEAL_MS);
   }
 }
