@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { ALL_SAMPLE_PICTURES } from '../src/model/samplepictures';
+import { glyphs } from '../src/theme/icons/glyphs';
 import { readCode128 } from './barcodereader';
 import {
   closeOffTheNetwork,
@@ -128,11 +129,11 @@ test('pictures seen online show offline; one never seen shows the failed look, a
   await expect(page.getByRole('heading', { name: 'Contact Us' })).toBeVisible();
   const started = Date.now();
   // Its place keeps the failed look: the tinted block with its picture mark, and no picture.
-  const map = page.getByText('Location', { exact: true }).locator('..').locator('..');
-  const place = map.locator(':scope > *').last();
-  await expect(place.locator('svg')).toBeVisible({ timeout: 10_000 });
+  const failedMark = page.locator(`svg path[d="${glyphs.image}"]`).filter({ visible: true });
+  await expect(failedMark).toHaveCount(1, { timeout: 10_000 });
   await page.waitForTimeout(6_000);
-  await expect(place.locator('img')).toHaveCount(0);
+  await expect(page.locator(`img[src*="${MAP_PICTURE}"]`)).toHaveCount(0);
+  await expect(failedMark).toHaveCount(1);
   const seconds = (Date.now() - started) / 1000;
   const mapAsked = [...asked].filter(([url]) => url.includes(MAP_PICTURE));
   expect(mapAsked).toHaveLength(1);

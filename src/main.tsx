@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppColumn } from '@/framework/appcolumn';
 import { ControllerRegistry } from '@/framework/controllerregistry';
 import { GestureRoot } from '@/framework/gestureroot';
-import { KeyboardRoot } from '@/framework/keyboardavoidance';
+import { KeyboardRoot } from '@/framework/keyboardroot';
 import { NavigatorHost } from '@/framework/navigatorhost';
 import { ensurePlatformBinding } from '@/platformbinding';
 import { installStartUpRoutes, routes } from '@/routes';

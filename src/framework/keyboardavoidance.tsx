@@ -4,16 +4,10 @@ import {
   KeyboardAvoidingView,
   KeyboardAwareScrollView,
   type KeyboardAwareScrollViewProps,
-  KeyboardProvider,
 } from 'react-native-keyboard-controller';
 
 // Room left between the focused field and the top of the keyboard.
 const FIELD_CLEARANCE = 24;
-
-/** Follows the keyboard frame by frame for everything below it; one, at the root of the app. */
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return <KeyboardProvider>{children}</KeyboardProvider>;
-}
 
 /** A scroll view that scrolls the field inside it that takes the focus clear of the keyboard. */
 export function KeyboardAwareScroll(

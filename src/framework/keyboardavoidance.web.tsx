@@ -10,10 +10,6 @@ import {
 // The browser keeps the focused field in sight itself (it scrolls the page and shrinks the visual
 // viewport for an on-screen keyboard), so these are the plain views.
 
-export function KeyboardRoot({ children }: { children: ReactNode }) {
-  return children;
-}
-
 export function KeyboardAwareScroll(props: ScrollViewProps) {
   return <ScrollView keyboardShouldPersistTaps="handled" {...props} />;
 }

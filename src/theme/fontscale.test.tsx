@@ -2,7 +2,8 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { useFontScale } from './fontscale';
-import { Text, TextInput } from './text';
+import { Text } from './text';
+import { TextInput } from './textinput';
 
 const standard = Dimensions.get('window');
 

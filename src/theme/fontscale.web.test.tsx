@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 
-type Theme = typeof import('./fontscale.web') & typeof import('./text');
+type Theme = typeof import('./fontscale.web') &
+  typeof import('./text') &
+  typeof import('./textinput');
 
 /** Draws an element into the page; the theme's own copy of React is the one that draws it. */
 let drawn: (element: ReactElement) => HTMLElement;
@@ -18,7 +20,11 @@ function withBrowserDefault(defaultSize: string): Theme {
   // The setting is read once, as the theme loads: each case loads it, and React with it, afresh.
   /* eslint-disable @typescript-eslint/no-require-imports */
   jest.isolateModules(() => {
-    theme = { ...require('./fontscale.web'), ...require('./text') };
+    theme = {
+      ...require('./fontscale.web'),
+      ...require('./text'),
+      ...require('./textinput'),
+    };
     const { act } = require('react');
     const { createRoot } = require('react-dom/client');
     drawn = (element) => {

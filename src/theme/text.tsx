@@ -1,12 +1,4 @@
-import type { Ref } from 'react';
-import {
-  Text as NativeText,
-  TextInput as NativeTextInput,
-  StyleSheet,
-  type TextInputProps,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import { Text as NativeText, StyleSheet, type TextProps, type TextStyle } from 'react-native';
 
 import { scaledTextSize } from './fontscale';
 import { CARD_FONT_FAMILY, FONT_FAMILY } from './fonts';
@@ -40,11 +32,6 @@ export function Text({ style, ...rest }: TextProps) {
       style={[styles.base, style, faces[faceFor(flat.fontWeight)], scaledTextSize(flat)]}
     />
   );
-}
-
-/** Every editable line of the app: typed text grows with the user's text size, as labels do. */
-export function TextInput({ style, ...rest }: TextInputProps & { ref?: Ref<NativeTextInput> }) {
-  return <NativeTextInput {...rest} style={[style, scaledTextSize(StyleSheet.flatten([style]))]} />;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { TextInputProps } from 'react-native';
 
 import { ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
-import { TextInput } from '@/theme/text';
+import { TextInput } from '@/theme/textinput';
 
 import { useBufferBinding } from './bufferbinding';
 import { fieldCursor } from './fieldcursor';

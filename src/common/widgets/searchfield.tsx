@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors, withOpacity } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
-import { Text, TextInput } from '@/theme/text';
+import { Text } from '@/theme/text';
+import { TextInput } from '@/theme/textinput';
 
 interface SearchFieldProps {
   hint: string;

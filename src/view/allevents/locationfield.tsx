@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, withOpacity } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
-import { TextInput } from '@/theme/text';
+import { TextInput } from '@/theme/textinput';
 
 const HINT_COLOR = withOpacity(colors.white, 0.54);
 

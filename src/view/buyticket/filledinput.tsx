@@ -4,7 +4,7 @@ import type { TextBuffer } from '@/common/widgets/textbuffer';
 import { ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
-import { TextInput } from '@/theme/text';
+import { TextInput } from '@/theme/textinput';
 
 interface FilledInputProps extends Omit<
   TextInputProps,
