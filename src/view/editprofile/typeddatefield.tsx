@@ -3,7 +3,8 @@ import { Keyboard, type TextInput as NativeTextInput, StyleSheet, View } from 'r
 import { useTheme } from 'react-native-paper';
 
 import { FONT_FAMILY } from '@/theme/fonts';
-import { Text, TextInput } from '@/theme/text';
+import { Text } from '@/theme/text';
+import { TextInput } from '@/theme/textinput';
 
 import { TYPED_DATE_FORMAT } from './typeddate';
 
