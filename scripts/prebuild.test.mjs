@@ -43,7 +43,10 @@ const UNUSED_PERMISSIONS = [
 /** The remote sample pictures are all the app loads. */
 const REQUESTED_PERMISSIONS = ['android.permission.INTERNET'];
 
-const { expo } = JSON.parse(await readFile(join(ROOT, 'app.json'), 'utf8'));
+const readJson = async (file) => JSON.parse(await readFile(join(ROOT, file), 'utf8'));
+const { expo } = await readJson('app.json');
+const eas = await readJson('eas.json');
+const { dependencies } = await readJson('package.json');
 const nativeFoldersBefore = ['ios', 'android'].filter((folder) => existsSync(join(ROOT, folder)));
 
 /** Every privacy manifest shipped by an installed package with native iOS code. */
@@ -106,6 +109,15 @@ it('leaves the repo without native folders of its own making', () => {
 it('keeps the build numbers in the app config, where a store upload bumps them', () => {
   assert.match(expo.ios.buildNumber, /^[1-9]\d*$/);
   assert.ok(Number.isInteger(expo.android.versionCode) && expo.android.versionCode > 0);
+  assert.equal(eas.cli.appVersionSource, 'local');
+});
+
+it('has the EAS profiles, the development build with the development client it needs', () => {
+  const { build } = eas;
+  assert.equal(build.development.developmentClient, true);
+  assert.ok(dependencies['expo-dev-client']);
+  assert.equal(build.preview.distribution, 'internal');
+  assert.ok(build.production);
 });
 
 describe('the Android project', () => {
