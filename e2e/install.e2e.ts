@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { closeOffTheNetwork, expect, startApp, test } from './fixtures';
-import { offlineWorker } from './worker';
+import { offlineWorker, recordRegistrations } from './worker';
 
 const PUBLIC = join(__dirname, '..', 'public');
 
@@ -86,4 +86,14 @@ test('Chromium judges the app installable once the worker runs the page', async 
     await context.close();
     rmSync(profile, { recursive: true, force: true });
   }
+});
+
+test('the export registers its worker once, and the worker then runs the page', async ({
+  page,
+}) => {
+  const asked = await recordRegistrations(page);
+  await startApp(page);
+  await offlineWorker(page).controlling();
+  expect(await asked()).toEqual(['/sw.js']);
+  expect(await offlineWorker(page).registrations()).toEqual([expect.stringMatching(/\/sw\.js$/)]);
 });

@@ -11,8 +11,8 @@ const PHONE = { width: 412, height: 915 };
 export default defineConfig({
   testDir: '.',
   testMatch: '*.e2e.ts',
-  // Runs against the development server, with its own config.
-  testIgnore: 'developerconsole.e2e.ts',
+  // These run against the development server, with its own config.
+  testIgnore: ['developerconsole.e2e.ts', 'devserverworker.e2e.ts'],
   outputDir: join(__dirname, '..', 'test-results'),
   timeout: 60_000,
   expect: { timeout: 8_000 },

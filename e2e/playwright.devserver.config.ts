@@ -12,7 +12,7 @@ const PORT = Number(process.env.E2E_DEV_PORT ?? 8090);
  */
 export default defineConfig({
   ...exported,
-  testMatch: 'developerconsole.e2e.ts',
+  testMatch: ['developerconsole.e2e.ts', 'devserverworker.e2e.ts'],
   testIgnore: [],
   // The server builds the bundle on the first visit and each screen's chunk on its first use.
   timeout: 360_000,

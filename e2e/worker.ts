@@ -23,3 +23,19 @@ export function offlineWorker(page: Page) {
     },
   };
 }
+
+/** Records every address the page asks to register a worker for, whether or not it works. */
+export async function recordRegistrations(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const asked: string[] = [];
+    const container = navigator.serviceWorker;
+    const register = container.register.bind(container);
+    container.register = (url, options) => {
+      asked.push(String(url));
+      return register(url, options);
+    };
+    Object.assign(window, { __askedWorkers: asked });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __askedWorkers: string[] }).__askedWorkers);
+}
