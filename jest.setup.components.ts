@@ -1,3 +1,5 @@
+import { Dimensions, Platform } from 'react-native';
+
 import { appShellParts } from '@/appframe';
 import { installDeferredParts } from '@/framework/deferredparts';
 import { installShellRoutes, installSignedInRoutes, installStartUpRoutes } from '@/routes';
@@ -8,6 +10,15 @@ import type * as StartUpRoutesModule from '@/startuproutes';
 /** A routes table whose screens load at their first use. */
 function loadedAtFirstUse<Table extends object>(table: () => Table): Table {
   return new Proxy({} as Table, { get: (_, route) => table()[route as keyof Table] });
+}
+
+// React Native's stand-in phone reads at twice the standard text size; the screens under test
+// read at the standard size unless a test sets another. The browser's is the standard already.
+if (Platform.OS !== 'web') {
+  Dimensions.set({
+    window: { ...Dimensions.get('window'), fontScale: 1 },
+    screen: { ...Dimensions.get('screen'), fontScale: 1 },
+  });
 }
 
 // Screens under test get the same overlay layers and routes the running app installs. The screens

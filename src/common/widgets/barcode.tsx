@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { colors } from '@/theme/colors';
 import { decorativeSvg } from '@/theme/decorativesvg';
+import { useFontScale } from '@/theme/fontscale';
 import { Text } from '@/theme/text';
 
 import { code128 } from './code128';
@@ -22,7 +23,9 @@ interface BarcodeProps {
 /** A scannable Code 128 symbol of `value`, black bars on white with the value printed below. */
 export function Barcode({ value, width, height }: BarcodeProps) {
   const symbol = code128(value);
-  const barHeight = Math.max(0, height - TEXT_GAP - TEXT_SIZE * LINE_HEIGHT_RATIO);
+  // The printed value takes its line at the user's text size; the bars have the rest.
+  const textHeight = TEXT_SIZE * LINE_HEIGHT_RATIO * useFontScale();
+  const barHeight = Math.max(0, height - TEXT_GAP - textHeight);
   return (
     <View
       style={[styles.barcode, { width, height }]}

@@ -3,10 +3,10 @@ import { type Role, StyleSheet, View } from 'react-native';
 
 import { useMeasuredState } from '@/framework';
 import { colors } from '@/theme/colors';
+import { useFontScale } from '@/theme/fontscale';
 import { Text } from '@/theme/text';
 
 const TITLE_LINE = 20;
-const TITLE_MAX = TITLE_LINE * 2;
 
 interface FadedTitleProps {
   children: string;
@@ -19,12 +19,14 @@ interface FadedTitleProps {
  */
 export function FadedTitle({ children, role }: FadedTitleProps) {
   const [overflows, setOverflows] = useMeasuredState(false);
+  // Two lines at the user's text size: the lines grow with the text.
+  const line = TITLE_LINE * useFontScale();
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { maxHeight: line * 2 }]}>
       <Text
         style={styles.title}
         role={role}
-        onLayout={(e) => setOverflows(e.nativeEvent.layout.height > TITLE_MAX + 1)}
+        onLayout={(e) => setOverflows(e.nativeEvent.layout.height > line * 2 + 1)}
       >
         {children}
       </Text>
@@ -33,7 +35,7 @@ export function FadedTitle({ children, role }: FadedTitleProps) {
           testID="title-fade"
           pointerEvents="none"
           colors={['rgba(255, 255, 255, 0)', colors.white]}
-          style={styles.fade}
+          style={[styles.fade, { top: line * 1.5, height: line / 2 }]}
         />
       )}
     </View>
@@ -41,7 +43,7 @@ export function FadedTitle({ children, role }: FadedTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: TITLE_MAX, overflow: 'hidden', alignSelf: 'stretch' },
+  box: { overflow: 'hidden', alignSelf: 'stretch' },
   title: { color: colors.navy, fontSize: 15, lineHeight: TITLE_LINE, fontWeight: 'bold' },
-  fade: { position: 'absolute', left: 0, right: 0, top: TITLE_LINE * 1.5, height: TITLE_LINE / 2 },
+  fade: { position: 'absolute', left: 0, right: 0 },
 });

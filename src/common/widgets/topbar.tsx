@@ -34,13 +34,13 @@ export function TopBar({
     <View
       style={[
         styles.bar,
-        { paddingTop: insets.top, height: TOP_BAR_HEIGHT + insets.top, backgroundColor },
+        { paddingTop: insets.top, minHeight: TOP_BAR_HEIGHT + insets.top, backgroundColor },
         overlay && styles.overlay,
       ]}
     >
       {back && <IconButton icon="arrow_back" label="Back" onPress={() => Navigator.pop()} />}
       {title !== undefined && (
-        <Text style={[styles.title, !back && styles.titleAlone]} numberOfLines={1} role="heading">
+        <Text style={[styles.title, !back && styles.titleAlone]} role="heading">
           {title}
         </Text>
       )}

@@ -22,15 +22,11 @@ export function EventSummary() {
           <View style={styles.row}>
             <View style={styles.half}>
               <Icon name="location_on" size={15} color={colors.accent} />
-              <Text style={styles.place} numberOfLines={1}>
-                {SUMMARY_PLACE}
-              </Text>
+              <Text style={styles.place}>{SUMMARY_PLACE}</Text>
             </View>
             <View style={[styles.half, styles.end]}>
               <Icon name="timelapse" size={15} color={colors.navy} />
-              <Text style={styles.date} numberOfLines={1}>
-                {SUMMARY_DATE}
-              </Text>
+              <Text style={styles.date}>{SUMMARY_DATE}</Text>
             </View>
           </View>
         </View>
@@ -40,9 +36,9 @@ export function EventSummary() {
 }
 
 const styles = StyleSheet.create({
-  band: { height: 120, paddingVertical: 10 },
+  band: { minHeight: 120, paddingVertical: 10 },
   card: { flex: 1, flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
-  picture: { width: 120, height: 100 },
+  picture: { width: 120, minHeight: 100 },
   panel: {
     flex: 1,
     backgroundColor: colors.white,

@@ -20,23 +20,15 @@ export function PaymentCardFace({ card }: { card: CardPayment }) {
       <View style={styles.backdrop}>
         <CoverPicture source={GLOBE} />
       </View>
-      <Text style={styles.name} numberOfLines={1}>
-        {card.cardName}
-      </Text>
+      <Text style={styles.name}>{card.cardName}</Text>
       <View style={styles.marks}>
         <SizedPicture source={CHIP} width={65} aspectRatio={4 / 3} />
         <SizedPicture source={CONTACTLESS} width={30} aspectRatio={1} tint={colors.white} />
       </View>
-      <CardNumberText style={styles.number} numberOfLines={1}>
-        {card.cardNumber}
-      </CardNumberText>
+      <CardNumberText style={styles.number}>{card.cardNumber}</CardNumberText>
       <View style={styles.footer}>
-        <Text style={[styles.faded, styles.holder]} numberOfLines={1}>
-          {card.holderName}
-        </Text>
-        <Text style={styles.faded} numberOfLines={1}>
-          {card.expiryDate}
-        </Text>
+        <Text style={[styles.faded, styles.holder]}>{card.holderName}</Text>
+        <Text style={styles.faded}>{card.expiryDate}</Text>
       </View>
     </View>
   );
@@ -57,7 +49,7 @@ const styles = StyleSheet.create({
     letterSpacing: 3,
     textAlign: 'center',
   },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', gap: 10 },
   holder: { flexShrink: 1 },
   faded: {
     color: withOpacity(colors.white, 0.54),

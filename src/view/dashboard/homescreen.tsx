@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: PAGE_PADDING, paddingVertical: 10 },
   heading: { color: colors.white, fontSize: 18, fontWeight: 'bold' },
   // 5 around the carousel, then 10 more before the categories.
-  featured: { height: 250, marginTop: 5, marginBottom: 15 },
+  featured: { minHeight: 250, marginTop: 5, marginBottom: 15 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   categoryHeading: { padding: 5 },
   link: {
@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     textDecorationColor: colors.white,
   },
-  categories: { height: 100, marginVertical: 5 },
+  categories: { minHeight: 100, marginVertical: 5 },
   ad: { height: 120, marginVertical: 15, borderRadius: 20 },
 });

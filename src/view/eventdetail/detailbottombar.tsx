@@ -43,14 +43,20 @@ export function DetailBottomBar({ price, onBuyTicket }: DetailBottomBarProps) {
 
 const styles = StyleSheet.create({
   bar: {
-    height: 70,
+    minHeight: 70,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
   buy: { flex: 1 },
-  buyContent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
+  buyContent: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 10,
+  },
   buyLabel: { color: colors.white, fontSize: 18 },
   price: { color: colors.white, fontSize: 20, fontWeight: 'bold' },
   gap: { width: 10 },

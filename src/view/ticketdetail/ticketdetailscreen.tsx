@@ -42,9 +42,7 @@ export function TicketDetailScreen() {
             <View style={styles.body}>
               <View style={styles.headRow}>
                 <View style={styles.classPill}>
-                  <Text style={styles.classText} numberOfLines={1}>
-                    Deluxe VIP Ticket
-                  </Text>
+                  <Text style={styles.classText}>Deluxe VIP Ticket</Text>
                 </View>
                 <View style={styles.brand}>
                   <Icon name="event" color={colors.accent} />
@@ -87,16 +85,19 @@ const styles = StyleSheet.create({
   },
   body: { padding: 20 },
   headRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // At least its standard size, growing with a larger text.
   classPill: {
-    width: 120,
-    height: 25,
+    flexShrink: 1,
+    minWidth: 120,
+    minHeight: 25,
+    paddingHorizontal: 4,
     borderWidth: 1,
     borderColor: colors.green,
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  classText: { color: colors.green },
+  classText: { color: colors.green, textAlign: 'center' },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   brandText: { color: colors.black, fontWeight: 'bold' },
   title: { color: colors.black, fontSize: 20, fontWeight: 'bold', marginVertical: 10 },

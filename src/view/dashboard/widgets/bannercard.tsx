@@ -7,10 +7,17 @@ import { useScreenSize } from '@/framework';
 import type { Event } from '@/model/event';
 import { colors, withOpacity } from '@/theme/colors';
 import { formatDate } from '@/theme/dates';
+import { useFontScale } from '@/theme/fontscale';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
-export const BANNER_HEIGHT = 250;
+const BANNER_HEIGHT = 250;
+const SHADE_HEIGHT = 110;
+
+/** The banner grows as a whole with the user's text size, its texts' band with it. */
+export function useBannerHeight(): number {
+  return BANNER_HEIGHT * useFontScale();
+}
 
 interface BannerCardProps extends Pick<
   TouchableProps,
@@ -25,24 +32,29 @@ interface BannerCardProps extends Pick<
 /** A featured event as a carousel page: the picture with its date, title, time, place and heart. */
 export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardProps) {
   const width = useScreenSize().width * 0.85;
+  const scale = useFontScale();
   return (
     <View style={styles.page}>
       {/* Named by its texts, as a screen reader reads the card. */}
       <Touchable
-        style={[styles.card, { width }]}
+        style={[styles.card, { width, height: BANNER_HEIGHT * scale }]}
         onPress={onTap}
         role="button"
         tabIndex={focusable ? 0 : -1}
         {...actions}
       >
         <RemoteImage uri={event.image} style={StyleSheet.absoluteFill} contentFit="contain" />
-        <View style={styles.shade} />
+        <View style={[styles.shade, { height: SHADE_HEIGHT * scale }]} />
         <View style={styles.content}>
           <View style={styles.dateCard}>
             <Text style={styles.date}>{formatDate(event.date, 'dd MMM, yyy')}</Text>
           </View>
           <View style={styles.spacer} />
-          <Text style={[styles.title, { width: width - 40 }]} numberOfLines={2}>
+          {/* Two lines at the standard size; a larger text has the room the banner grew by. */}
+          <Text
+            style={[styles.title, { width: width - 40 }]}
+            numberOfLines={scale > 1 ? undefined : 2}
+          >
             {event.title}
           </Text>
           <View style={styles.row}>
@@ -69,14 +81,13 @@ export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardPr
 const styles = StyleSheet.create({
   // The card and the space after it are centred together in the carousel page.
   page: { flex: 1, flexDirection: 'row', justifyContent: 'center' },
-  card: { height: BANNER_HEIGHT, flexShrink: 1, borderRadius: 20, overflow: 'hidden' },
+  card: { flexShrink: 1, borderRadius: 20, overflow: 'hidden' },
   trail: { width: 15 },
   shade: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    height: 110,
     backgroundColor: withOpacity(colors.black, 0.7),
   },
   content: {
@@ -92,7 +103,7 @@ const styles = StyleSheet.create({
   date: { color: colors.white, fontSize: 12 },
   spacer: { flex: 1 },
   title: { color: colors.white, fontSize: 18, maxWidth: '100%', marginRight: 20 },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8 },
   detail: { color: colors.white, fontSize: 15, marginHorizontal: 8 },
   gap: { width: 10 },
   heart: {

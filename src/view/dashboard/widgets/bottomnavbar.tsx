@@ -13,6 +13,7 @@ import type { RovingItemProps } from '@/common/widgets/rovingfocustarget';
 import { Touchable } from '@/common/widgets/touchable';
 import { LINEAR_TO_EASE_OUT } from '@/framework/easing';
 import { colors, withOpacity } from '@/theme/colors';
+import { useFontScale } from '@/theme/fontscale';
 import { Icon, type IconName } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
@@ -43,7 +44,10 @@ export function BottomNavBar({ selectedIndex, onTabClicked }: BottomNavBarProps)
     <View
       ref={rovingGroup}
       role="tablist"
-      style={[styles.bar, { height: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom }]}
+      style={[
+        styles.bar,
+        { minHeight: BAR_HEIGHT + insets.bottom, paddingBottom: 6 + insets.bottom },
+      ]}
     >
       {TABS.map((tab, index) => (
         <NavItem
@@ -67,13 +71,15 @@ interface NavItemProps extends RovingItemProps {
 }
 
 function NavItem({ label, icon, selected, onPress, ...focus }: NavItemProps) {
+  // The label's room grows with the text, so a larger text size never cuts it.
+  const labelRoom = (SELECTED_WIDTH - IDLE_WIDTH) * useFontScale();
   const progress = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(selected ? 1 : 0, { duration: SWITCH_MS, easing: curve });
   }, [selected, progress]);
 
   const pillStyle = useAnimatedStyle(() => ({
-    width: IDLE_WIDTH + (SELECTED_WIDTH - IDLE_WIDTH) * progress.value,
+    width: IDLE_WIDTH + labelRoom * progress.value,
   }));
   const fillStyle = useAnimatedStyle(() => ({ opacity: progress.value }));
 

@@ -22,10 +22,10 @@ export function CategoryListCard({ category, onTap }: CategoryListCardProps) {
       style={styles.tile}
     >
       <RemoteImage uri={category.image} style={StyleSheet.absoluteFill} contentFit="cover" />
-      <View style={styles.band} />
-      <Text style={styles.name} numberOfLines={1}>
-        {category.name}
-      </Text>
+      {/* The band grows upward with a name that needs more than its line. */}
+      <View style={styles.band}>
+        <Text style={styles.name}>{category.name}</Text>
+      </View>
     </Touchable>
   );
 }
@@ -37,14 +37,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: 50,
+    minHeight: 50,
+    justifyContent: 'flex-end',
+    paddingBottom: 10,
     backgroundColor: withOpacity(colors.black, 0.54),
   },
   name: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 10,
     textAlign: 'center',
     color: colors.white,
     fontSize: 18,

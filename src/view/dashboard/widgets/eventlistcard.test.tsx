@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { BOOT_CAMP, CONCERT, familyEvent, TOUR } from '@/model/samplecatalogue';
 
@@ -31,4 +32,20 @@ test('a title longer than two lines fades out instead of growing the card', () =
   fireEvent(title, 'layout', { nativeEvent: { layout: { height: 60 } } });
   expect(screen.getByTestId('title-fade')).toBeTruthy();
   expect(title.props.numberOfLines).toBeUndefined();
+});
+
+test("at the user's larger text size the title keeps two of its taller lines and the card grows", () => {
+  act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 2 } }));
+  try {
+    const event = familyEvent(CONCERT, 1, 'seminar');
+    render(<EventListCard event={event} onTap={() => {}} />);
+    const title = screen.getByText(event.title);
+    fireEvent(title, 'layout', { nativeEvent: { layout: { height: 80 } } });
+    expect(screen.queryByTestId('title-fade')).toBeNull();
+    fireEvent(title, 'layout', { nativeEvent: { layout: { height: 120 } } });
+    expect(screen.getByTestId('title-fade')).toBeTruthy();
+    expect(screen.getByText(event.location).props.numberOfLines).toBeUndefined();
+  } finally {
+    act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } }));
+  }
 });

@@ -31,9 +31,7 @@ export function EventListCard({ event, onTap }: EventListCardProps) {
           <View style={styles.row}>
             <View style={[styles.half, styles.place]}>
               <Icon name="location_on" size={15} color={colors.accent} />
-              <Text style={styles.location} numberOfLines={1}>
-                {event.location}
-              </Text>
+              <Text style={styles.location}>{event.location}</Text>
             </View>
             <View style={[styles.half, styles.when]}>
               <Icon name="timelapse" size={15} color={colors.navy} />
@@ -49,9 +47,9 @@ export function EventListCard({ event, onTap }: EventListCardProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: 120, paddingVertical: 10 },
+  strip: { minHeight: 120, paddingVertical: 10 },
   card: { flex: 1, flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
-  picture: { width: 120, height: 100 },
+  picture: { width: 120, minHeight: 100 },
   panel: {
     flex: 1,
     backgroundColor: colors.white,

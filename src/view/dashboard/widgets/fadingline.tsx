@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
 import { sameSize, useMeasuredState } from '@/framework';
+import { useFontScale } from '@/theme/fontscale';
 import { Text } from '@/theme/text';
 
 const FADE_WIDTH = 32;
@@ -18,10 +19,12 @@ interface FadingLineProps {
 export function FadingLine({ text, style, background }: FadingLineProps) {
   const [boxWidth, setBoxWidth] = useMeasuredState(0);
   const [textSize, setTextSize] = useMeasuredState({ width: 0, height: 0 }, sameSize);
-  const overflows = textSize.width > boxWidth + 0.5 || textSize.height > style.lineHeight + 0.5;
+  // One line at the user's text size.
+  const lineHeight = style.lineHeight * useFontScale();
+  const overflows = textSize.width > boxWidth + 0.5 || textSize.height > lineHeight + 0.5;
   return (
     <View
-      style={[styles.box, { height: style.lineHeight }]}
+      style={[styles.box, { height: lineHeight }]}
       onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
     >
       {/* Not shrunk by the box where the layout allows it, so its own size tells whether it fits. */}

@@ -30,7 +30,7 @@ import { FAST_OUT_SLOW_IN } from '@/framework/easing';
 import { useReducedMotion } from '@/framework/reducedmotion';
 import type { Event } from '@/model/event';
 
-import { BANNER_HEIGHT, BannerCard } from './bannercard';
+import { BannerCard, useBannerHeight } from './bannercard';
 import { followShownBanner } from './carouselkeyboard';
 import { CarouselPauseButton } from './carouselpausebutton';
 import { slideKey } from './carouselslide';
@@ -232,7 +232,8 @@ const CarouselPages = memo(function CarouselPages({
     [carouselRef, onTogglePaused],
   );
 
-  const style = useMemo(() => ({ width, height: BANNER_HEIGHT }), [width]);
+  const height = useBannerHeight();
+  const style = useMemo(() => ({ width, height }), [width, height]);
   return (
     <Carousel
       ref={carouselRef}

@@ -55,6 +55,6 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, height: TICKET_CARD_HEIGHT },
+  card: { margin: 8, minHeight: TICKET_CARD_HEIGHT },
   ticket: { flex: 1, flexDirection: 'row' },
 });

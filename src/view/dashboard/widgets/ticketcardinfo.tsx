@@ -23,13 +23,9 @@ export function TicketCardInfo() {
       <View style={styles.content}>
         <View style={styles.place}>
           <Icon name="gps_fixed" size={15} color={colors.accent} />
-          <Text style={styles.placeText} numberOfLines={1}>
-            KATHMANDU MALL
-          </Text>
+          <Text style={styles.placeText}>KATHMANDU MALL</Text>
         </View>
-        <Text style={styles.title} numberOfLines={2}>
-          Marco Velden Concert & Meet Up
-        </Text>
+        <Text style={styles.title}>Marco Velden Concert & Meet Up</Text>
         {/* Read as one date in words rather than as its letters and numbers column by column. */}
         <View style={styles.dates} accessible role="img" accessibilityLabel={DATE_IN_WORDS}>
           {/* One text per column, its label on the line above its value. */}
@@ -38,9 +34,7 @@ export function TicketCardInfo() {
           ))}
         </View>
         <View style={styles.ticketClass}>
-          <Text style={styles.ticketClassText} numberOfLines={1}>
-            Deluxe VIP Ticket
-          </Text>
+          <Text style={styles.ticketClassText}>Deluxe VIP Ticket</Text>
         </View>
       </View>
     </View>
