@@ -3,24 +3,10 @@ import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { KeyboardAvoidingBody, KeyboardAwareScroll } from './keyboardavoidance';
+import { FixedScreen, ScreenFrame, type ScreenFrameProps } from './screenframe';
 import { useScreenSize } from './screensize';
 
-interface ScreenProps {
-  /**
-   * Stays above the body and out of its scrolling: the top bar, which clears the status bar
-   * itself. Without one, the body starts below the status bar.
-   */
-  header?: ReactNode;
-  /**
-   * The body starts at the very top of the screen, under the status bar: a page whose picture
-   * runs from the top edge and has no top bar.
-   */
-  underStatusBar?: boolean;
-  /**
-   * Stays below the body and out of its scrolling: the bottom bar, which clears the home
-   * indicator itself. Without one, the body ends above the home indicator.
-   */
-  footer?: ReactNode;
+interface ScreenProps extends ScreenFrameProps {
   /**
    * `scroll` (the default): the body scrolls. `fixed`: the body fills the space it has, for a body
    * that scrolls on its own (a list) or does not scroll.
@@ -43,38 +29,36 @@ interface ScreenProps {
  * indicator) and, on a screen with fields, the focused field above the keyboard.
  */
 export function Screen({
-  header,
-  underStatusBar = false,
-  footer,
   body = 'scroll',
   fields = true,
   bodyStyle,
   children,
+  ...frame
 }: ScreenProps) {
-  const insets = useSafeAreaInsets();
-  const frame = {
-    paddingTop: header === undefined && !underStatusBar ? insets.top : 0,
-    paddingLeft: insets.left,
-    paddingRight: insets.right,
-  };
-  const bottomInset = footer === undefined ? insets.bottom : 0;
+  if (body === 'fixed' && !fields) {
+    return (
+      <FixedScreen {...frame} bodyStyle={bodyStyle}>
+        {children}
+      </FixedScreen>
+    );
+  }
   const Scroll = fields ? KeyboardAwareScroll : ScrollView;
-  const FixedBody = fields ? KeyboardAvoidingBody : View;
   return (
-    <View style={[styles.fill, frame]}>
-      {header}
-      {body === 'scroll' ? (
-        <Scroll style={styles.fill} contentContainerStyle={bodyStyle}>
-          {children}
-          <View style={{ height: bottomInset }} />
-        </Scroll>
-      ) : (
-        <FixedBody style={[styles.fill, { paddingBottom: bottomInset }]}>
-          <View style={[styles.fill, bodyStyle]}>{children}</View>
-        </FixedBody>
-      )}
-      {footer}
-    </View>
+    <ScreenFrame
+      {...frame}
+      body={(bottomInset) =>
+        body === 'scroll' ? (
+          <Scroll style={styles.fill} contentContainerStyle={bodyStyle}>
+            {children}
+            <View style={{ height: bottomInset }} />
+          </Scroll>
+        ) : (
+          <KeyboardAvoidingBody style={[styles.fill, { paddingBottom: bottomInset }]}>
+            <View style={[styles.fill, bodyStyle]}>{children}</View>
+          </KeyboardAvoidingBody>
+        )
+      }
+    />
   );
 }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
-import { Screen } from '@/framework/screen';
+import { FixedScreen } from '@/framework/screenframe';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
@@ -26,7 +26,7 @@ export function StartUpFaultScreen({ onRetry }: StartUpFaultScreenProps) {
   return (
     <View style={styles.page}>
       <SplashBackdrop />
-      <Screen body="fixed" fields={false}>
+      <FixedScreen>
         <View style={styles.notice} role="alert">
           <Text style={styles.title}>Zavra Event couldn’t finish loading</Text>
           <Text style={styles.hint}>Check your connection and try again.</Text>
@@ -37,7 +37,7 @@ export function StartUpFaultScreen({ onRetry }: StartUpFaultScreenProps) {
             style={styles.button}
           />
         </View>
-      </Screen>
+      </FixedScreen>
     </View>
   );
 }
