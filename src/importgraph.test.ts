@@ -130,13 +130,16 @@ function appModulesOf(file: string, seen = new Set<string>()): Set<string> {
   return seen;
 }
 
+// The frame's components: `Screen`, or `FixedScreen` and `ScreenFrame` for a body without scrolling.
+const FRAMED = /<(Screen|FixedScreen|ScreenFrame)[\s>]/;
+
 // The splash is a picture from edge to edge and nothing more: nothing on it to keep clear.
 const PICTURE_ONLY = 'view/splash/splashscreen.tsx';
 
 it('stands every other screen in the Screen frame', () => {
   const unframed = [...routeTargets]
     .filter((file) => isScreen(file) && file !== PICTURE_ONLY)
-    .filter((file) => ![...appModulesOf(file)].some((part) => /<Screen[\s>]/.test(source(part))));
+    .filter((file) => ![...appModulesOf(file)].some((part) => FRAMED.test(source(part))));
   expect(unframed).toEqual([]);
 });
 
