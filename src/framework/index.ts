@@ -14,5 +14,7 @@ export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';
 export { sameSize, useMeasuredState } from './measuredstate';
 export { useDialogTitleId } from './dialogtitle';
+export { useRouteTitle } from './routetitle';
+export { notePressedControl } from './pressedcontrol';
 export { installDeferredParts, type DeferredParts } from './deferredparts';
 export { GestureRoot } from './gestureroot';

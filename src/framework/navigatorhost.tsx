@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,10 +12,15 @@ import { StyleSheet, View } from 'react-native';
 import { listenForBack } from './backbutton';
 import { deferredParts, subscribeToDeferredParts } from './deferredparts';
 import { useDemotedAfterPaint } from './demotedafterpaint';
+import { FocusFollower } from './focusfollower';
+import { createFocusPlatform } from './focusplatform';
 import { firstDrawnIndex, type StackEntry } from './navigationstack';
 import { Navigator, navigationStack } from './navigator';
+import { useReducedMotion } from './reducedmotion';
 import { RouteContext, type RouteInfo, TopRouteContext } from './routecontext';
 import { RouteFrame } from './routeframe';
+import { subscribeToTitles, titleOf } from './routetitle';
+import { screenMotion } from './screenmotion';
 import { ScreenTransition } from './screentransition';
 
 type Entry = StackEntry<ReactElement>;
@@ -24,8 +30,9 @@ export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }
   useMemo(() => {
     if (navigationStack.depth === 0) navigationStack.push(initialScreen);
   }, [initialScreen]);
-  useSyncExternalStore(navigationStack.subscribe, navigationStack.getVersion);
+  const version = useSyncExternalStore(navigationStack.subscribe, navigationStack.getVersion);
   useEffect(() => listenForBack(), []);
+  useFocusFollowingTheStack(version);
 
   const entries = navigationStack.rendered;
   const top = navigationStack.top;
@@ -38,6 +45,28 @@ export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }
       ))}
     </View>
   );
+}
+
+/** The focus follows the stack; it moves once the host has drawn what changed. */
+function useFocusFollowingTheStack(version: number): void {
+  const follower = useRef<{ drawn(): void } | null>(null);
+  useEffect(() => {
+    const following = new FocusFollower(
+      navigationStack,
+      createFocusPlatform(),
+      (route) => titleOf(route)?.text,
+    );
+    follower.current = following;
+    const stop = following.start();
+    const stopTitles = subscribeToTitles((route) => following.titleChanged(route));
+    following.drawn();
+    return () => {
+      stopTitles();
+      stop();
+      follower.current = null;
+    };
+  }, []);
+  useEffect(() => follower.current?.drawn(), [version]);
 }
 
 interface RouteViewProps {
@@ -53,6 +82,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
     [id, entry.arguments],
   );
   const shownTop = useDemotedAfterPaint(isTop);
+  const reducedMotion = useReducedMotion();
   const onEntered = useCallback(() => navigationStack.settle(id), [id]);
   const onExited = useCallback(() => navigationStack.finishLeaving(id), [id]);
   const onClose = useCallback(() => {
@@ -95,10 +125,11 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
       </parts.dialogLayer>
     );
   } else {
+    const motion = screenMotion(entry.motion, reducedMotion);
     body = (
       <ScreenTransition
-        kind={entry.motion.kind}
-        duration={entry.motion.duration}
+        kind={motion.kind}
+        duration={motion.duration}
         phase={entry.phase}
         exits={entry.coveredBy === undefined}
         onEntered={onEntered}

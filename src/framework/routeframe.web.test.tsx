@@ -53,8 +53,12 @@ test('a click is the tap of the route it lands on: a second one on the leaving p
   const back = host.querySelector<HTMLElement>('[role="button"]')!;
   act(() => {
     // Far apart, so only the state of the stack tells the two clicks apart.
-    back.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 20, clientY: 40 }));
-    back.dispatchEvent(new MouseEvent('click', { bubbles: true, clientX: 300, clientY: 600 }));
+    back.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, detail: 1, clientX: 20, clientY: 40 }),
+    );
+    back.dispatchEvent(
+      new MouseEvent('click', { bubbles: true, detail: 1, clientX: 300, clientY: 600 }),
+    );
   });
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([Home, List]);
 });

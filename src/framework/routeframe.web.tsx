@@ -27,6 +27,12 @@ export function RouteFrame({
     if (node) node.inert = inertNow;
   }, [inertNow]);
 
+  // Where the focus looks for the route's controls.
+  useLayoutEffect(() => {
+    const node = content.current as unknown as HTMLElement | null;
+    if (node) node.dataset.route = String(route);
+  }, [route]);
+
   return (
     <TapArea
       route={route}

@@ -16,6 +16,9 @@ export function TapArea({ route, ...props }: TapAreaProps) {
     const node = area.current as unknown as HTMLElement | null;
     if (!node) return;
     const onClick = (event: MouseEvent) => {
+      // A click made by the keyboard (Enter, Space) is no tap: it has no point of its own, so
+      // each one after a navigation would pass for a hurried repeat of the one before.
+      if (event.detail === 0) return;
       const reaches = beginTap(route, { x: event.clientX, y: event.clientY });
       endTapSoon();
       if (reaches) return;

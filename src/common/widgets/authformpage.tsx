@@ -10,6 +10,7 @@ import { AuthCard } from './authcard';
 import { FocusRelease } from './focusrelease';
 import { Form, type FormKey } from './form';
 import { RaisedButton } from './raisedbutton';
+import { TitleHeading } from './titleheading';
 import { TopBar } from './topbar';
 
 interface AuthFormPageProps {
@@ -56,9 +57,9 @@ export function AuthFormPage({
         <AuthCard scrollInside={scrollInside} clearOfTopBar={back}>
           <Form formKey={formKey} onSubmit={onSubmit}>
             <AppLogo />
-            <Text style={[styles.heading, { fontSize: headingSize }]} role="heading">
+            <TitleHeading style={[styles.heading, { fontSize: headingSize }]}>
               {heading}
-            </Text>
+            </TitleHeading>
             {explanation !== undefined && <Text style={styles.explanation}>{explanation}</Text>}
             <View style={styles.gap20} />
             {children}

@@ -11,13 +11,14 @@ const TITLE_LINE = 20;
 interface FadedTitleProps {
   children: string;
   role?: Role;
+  'aria-level'?: number;
 }
 
 /**
  * An event's title on a white card, cut after two lines: the second one fades out instead of
  * ending in an ellipsis.
  */
-export function FadedTitle({ children, role }: FadedTitleProps) {
+export function FadedTitle({ children, role, 'aria-level': level }: FadedTitleProps) {
   const [overflows, setOverflows] = useMeasuredState(false);
   // Two lines at the user's text size: the lines grow with the text.
   const line = TITLE_LINE * useFontScale();
@@ -26,6 +27,7 @@ export function FadedTitle({ children, role }: FadedTitleProps) {
       <Text
         style={styles.title}
         role={role}
+        aria-level={level}
         onLayout={(e) => setOverflows(e.nativeEvent.layout.height > line * 2 + 1)}
       >
         {children}

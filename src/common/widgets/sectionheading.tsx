@@ -6,7 +6,7 @@ import { Text } from '@/theme/text';
 /** A white bold heading over the dark gradient, opening a section of a page. */
 export function SectionHeading({ children }: { children: string }) {
   return (
-    <Text style={styles.heading} role="heading">
+    <Text style={styles.heading} role="heading" aria-level={2}>
       {children}
     </Text>
   );

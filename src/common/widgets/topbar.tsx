@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Navigator } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
-import { Text } from '@/theme/text';
 
+import { TitleHeading } from './titleheading';
 import { Touchable } from './touchable';
 
 export const TOP_BAR_HEIGHT = 56;
@@ -40,9 +40,7 @@ export function TopBar({
     >
       {back && <IconButton icon="arrow_back" label="Back" onPress={() => Navigator.pop()} />}
       {title !== undefined && (
-        <Text style={[styles.title, !back && styles.titleAlone]} role="heading">
-          {title}
-        </Text>
+        <TitleHeading style={[styles.title, !back && styles.titleAlone]}>{title}</TitleHeading>
       )}
       <View style={styles.spacer} />
       {actions}

@@ -1,16 +1,17 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DEFAULT_RIPPLE_COLOR, type TouchableProps } from './touchableprops';
+import { DEFAULT_RIPPLE_COLOR, notingPress, type TouchableProps } from './touchableprops';
 
 /** A tappable area that tints its content while pressed, where the platform has no ripple. */
 export function Touchable({
   children,
   ripple = true,
   rippleColor = DEFAULT_RIPPLE_COLOR,
+  onPress,
   ...rest
 }: TouchableProps) {
   return (
-    <Pressable {...rest}>
+    <Pressable {...rest} onPress={notingPress(onPress)}>
       {({ pressed }) => (
         <>
           {children}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRovingFocus } from '@/common/widgets/rovingfocus';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { Touchable } from '@/common/widgets/touchable';
 import { CARD_TYPE_TITLES, type AddCardController } from '@/controller/addcardcontroller';
 import { ReactiveView, useScreenSize } from '@/framework';
@@ -20,9 +21,9 @@ export function CardTypeSheet({ controller }: { controller: AddCardController })
             const chosen = controller.selectedCardType.value;
             return (
               <View style={styles.panel}>
-                <Text style={styles.heading} role="heading">
+                <TitleHeading style={styles.heading} level={2}>
                   Choose Payment Type
-                </Text>
+                </TitleHeading>
                 <CardTypeChoices
                   chosen={chosen}
                   onChoose={(title) => controller.onCardTypeChosen(title)}

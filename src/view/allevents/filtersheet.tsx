@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CustomFilterClip } from '@/common/widgets/custom_filter_chip';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { IconButton } from '@/common/widgets/topbar';
 import type { AllEventController } from '@/controller/alleventcontroller';
 import { Navigator, ReactiveView, useScreenSize } from '@/framework';
@@ -67,9 +68,9 @@ export function FilterSheet({ controller }: { controller: AllEventController }) 
   return (
     <View ref={content} style={styles.content}>
       <View style={styles.header}>
-        <Text style={styles.title} role="heading">
+        <TitleHeading style={styles.title} level={2}>
           Filter
-        </Text>
+        </TitleHeading>
         <IconButton icon="close" label="Close" onPress={() => Navigator.pop()} />
       </View>
 

@@ -1,20 +1,27 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CoverPicture } from '@/common/widgets/coverpicture';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
 interface BoardingPageProps {
   title: string;
+  /** The page on show; the others are out of a screen reader's reach. */
+  shown: boolean;
   showSkip: boolean;
   /** The picture block's height; it gives way first on very short screens. */
   pictureHeight: number;
 }
 
 /** One onboarding page: the veiled picture with the app icon, then its title and the tagline. */
-export function BoardingPage({ title, showSkip, pictureHeight }: BoardingPageProps) {
+export function BoardingPage({ title, shown, showSkip, pictureHeight }: BoardingPageProps) {
   return (
-    <View style={styles.page}>
+    <View
+      style={styles.page}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
       <View style={[styles.picture, { height: pictureHeight }]}>
         <CoverPicture source={require('../../../assets/images/event.jpeg')} />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
@@ -24,9 +31,11 @@ export function BoardingPage({ title, showSkip, pictureHeight }: BoardingPagePro
         </View>
       </View>
       <View style={styles.caption}>
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
+        {shown ? (
+          <TitleHeading style={styles.title}>{title}</TitleHeading>
+        ) : (
+          <Text style={styles.title}>{title}</Text>
+        )}
         <Text style={styles.subtitle}>{'Get your favorite artist, shows\nin your pocket'}</Text>
       </View>
     </View>

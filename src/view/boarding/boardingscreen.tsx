@@ -40,12 +40,17 @@ export function BoardingScreen() {
           ref={pageController}
           width={width}
           onPageChanged={onPageChanged}
-          pages={PAGES.map((page) => (
-            <BoardingPage
+          pages={PAGES.map((page, index) => (
+            <ReactiveView
               key={page.title}
-              title={page.title}
-              showSkip={page.showSkip}
-              pictureHeight={height * 0.7}
+              builder={() => (
+                <BoardingPage
+                  title={page.title}
+                  shown={pageIndex.value === index}
+                  showSkip={page.showSkip}
+                  pictureHeight={height * 0.7}
+                />
+              )}
             />
           ))}
         />

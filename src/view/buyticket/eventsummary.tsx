@@ -18,7 +18,9 @@ export function EventSummary() {
       <View style={styles.card}>
         <RemoteImage uri={samplePicture(9)} style={styles.picture} />
         <View style={styles.panel}>
-          <FadedTitle role="heading">{SUMMARY_TITLE}</FadedTitle>
+          <FadedTitle role="heading" aria-level={2}>
+            {SUMMARY_TITLE}
+          </FadedTitle>
           <View style={styles.row}>
             <View style={styles.half}>
               <Icon name="location_on" size={15} color={colors.accent} />

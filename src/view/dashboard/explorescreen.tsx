@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SearchField } from '@/common/widgets/searchfield';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { ExploreController } from '@/controller/explorecontroller';
 import { ReactiveView, useController, useStage } from '@/framework';
 
@@ -19,6 +20,7 @@ export function ExploreScreen() {
   const tiles = stage === LAST_STAGE ? undefined : TILES_PER_STAGE * (stage + 1);
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <TitleHeading visuallyHidden>Explore</TitleHeading>
       <View style={styles.searchBox}>
         <SearchField hint="Explore Events" onPress={() => controller.onSearchClicked()} />
       </View>

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { Touchable } from '@/common/widgets/touchable';
 import { HomeController } from '@/controller/homecontroller';
 import {
@@ -29,7 +30,10 @@ export function HomeScreen() {
 
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>Featured Events</Text>
+      <TitleHeading visuallyHidden>Home</TitleHeading>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        Featured Events
+      </Text>
       <View style={styles.featured}>
         <ReactiveView
           builder={() => (
@@ -42,7 +46,9 @@ export function HomeScreen() {
         />
       </View>
       <View style={[styles.headingRow, styles.categoryHeading]}>
-        <Text style={styles.heading}>Category</Text>
+        <Text style={styles.heading} role="heading" aria-level={2}>
+          Category
+        </Text>
         <ViewAllLink onPress={() => Navigator.push(routes().category())} />
       </View>
       <View style={styles.categories}>
@@ -61,7 +67,9 @@ export function HomeScreen() {
         accessibilityLabel={AD_BANNER_TEXT}
       />
       <View style={styles.headingRow}>
-        <Text style={styles.heading}>Trending Events</Text>
+        <Text style={styles.heading} role="heading" aria-level={2}>
+          Trending Events
+        </Text>
         <ViewAllLink onPress={viewAll} />
       </View>
       <EventList

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { Touchable } from '@/common/widgets/touchable';
 import { Navigator, useDialogTitleId } from '@/framework';
 import { colors } from '@/theme/colors';
@@ -18,9 +19,9 @@ export function LogOutDialog({ onConfirm }: LogOutDialogProps) {
     <View style={styles.dialog}>
       <View style={styles.title}>
         <Icon name="logout" size={60} color={colors.white} />
-        <Text style={styles.titleText} role="heading" nativeID={useDialogTitleId()}>
+        <TitleHeading style={styles.titleText} level={2} nativeID={useDialogTitleId()}>
           Log Out
-        </Text>
+        </TitleHeading>
       </View>
       <Text style={styles.question}>Are you sure you want to log out?</Text>
       <View style={styles.actions}>

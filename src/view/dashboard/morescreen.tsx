@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { SettingController } from '@/controller/settingcontroller';
 import { Navigator, Observable, useController } from '@/framework';
 import { Content } from '@/model/content';
@@ -83,6 +84,7 @@ export function MoreScreen() {
   const [isSwitchOn] = useState(() => new Observable(true));
   return (
     <ScrollView contentContainerStyle={styles.page}>
+      <TitleHeading visuallyHidden>More</TitleHeading>
       <View style={styles.summary}>
         <Image source={require('../../../assets/images/person.jpeg')} style={styles.avatar} />
         <Text style={styles.name}>{USER_NAME}</Text>
@@ -90,7 +92,7 @@ export function MoreScreen() {
       </View>
       {sections(controller).map(([heading, rows]) => (
         <View key={heading}>
-          <Text style={styles.heading} role="heading">
+          <Text style={styles.heading} role="heading" aria-level={2}>
             {heading}
           </Text>
           {rows.map((row) => (

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { Navigator, useAfterFirstFrame } from '@/framework';
 import { SAMPLE_TICKET_NUMBER } from '@/model/sampleticket';
 import { routes } from '@/routes';
@@ -18,6 +19,7 @@ export function TicketScreen() {
   const openTicket = () => Navigator.push(routes().ticketDetail());
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.list}>
+      <TitleHeading visuallyHidden>My Tickets</TitleHeading>
       {/* A list, so that a screen reader tells the cards apart by their place in it. */}
       <View role="list">
         {(wholeList ? tickets : tickets.slice(0, FIRST_TICKETS)).map((index) => (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useRovingFocus } from '@/common/widgets/rovingfocus';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { Touchable } from '@/common/widgets/touchable';
 import { type EditProfileController, GENDERS } from '@/controller/editprofilecontroller';
 import { ReactiveView, useScreenSize } from '@/framework';
@@ -18,9 +19,9 @@ export function GenderSheet({ controller }: { controller: EditProfileController 
         const selected = controller.selectedGender.value;
         return (
           <BackgroundGradient style={{ width }}>
-            <Text style={styles.heading} role="heading">
+            <TitleHeading style={styles.heading} level={2}>
               Choose Gender
-            </Text>
+            </TitleHeading>
             <GenderChoices
               selected={selected}
               onChoose={(gender) => controller.onGenderClicked(gender)}

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/common/widgets/remoteimage';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { useScreenSize } from '@/framework';
 import type { Event } from '@/model/event';
 import { EVENT_DESCRIPTION } from '@/model/event';
@@ -24,7 +25,7 @@ export function EventDetailCard({ event, onOrganizerTap }: EventDetailCardProps)
   const { width } = useScreenSize();
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>{event.title}</Text>
+      <TitleHeading style={styles.title}>{event.title}</TitleHeading>
       <DetailInfoRow
         icon="calendar_month"
         title={formatDate(event.date, 'dd MMMM yyyy')}
@@ -37,10 +38,14 @@ export function EventDetailCard({ event, onOrganizerTap }: EventDetailCardProps)
         subtitle="Organizer"
         onPress={onOrganizerTap}
       />
-      <Text style={[styles.heading, styles.about]}>About Event</Text>
+      <Text style={[styles.heading, styles.about]} role="heading" aria-level={2}>
+        About Event
+      </Text>
       <Text style={styles.paragraph}>{EVENT_DESCRIPTION}</Text>
       <View style={styles.direction}>
-        <Text style={styles.heading}>Direction</Text>
+        <Text style={styles.heading} role="heading" aria-level={2}>
+          Direction
+        </Text>
         <Text style={styles.openMap}>Open Map</Text>
       </View>
       {/* Asks for the screen's width; the card keeps it to its own. */}

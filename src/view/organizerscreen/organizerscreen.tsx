@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RemoteImage } from '@/common/widgets/remoteimage';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { TopBar } from '@/common/widgets/topbar';
 import { OrganizerController } from '@/controller/organizercontroller';
 import { ReactiveView, Screen, useController } from '@/framework';
@@ -30,10 +31,12 @@ export function OrganizerScreen() {
         <RemoteImage uri={samplePicture(8)} style={styles.header} />
         <View style={styles.column}>
           <View style={styles.card}>
-            <Text style={styles.name}>Nepal Organizer Community</Text>
+            <TitleHeading style={styles.name}>Nepal Organizer Community</TitleHeading>
             <Text style={styles.paragraph}>{EVENT_DESCRIPTION}</Text>
           </View>
-          <Text style={styles.heading}>Events</Text>
+          <Text style={styles.heading} role="heading" aria-level={2}>
+            Events
+          </Text>
           <ReactiveView
             builder={() => (
               <View style={styles.toggle}>

@@ -15,7 +15,7 @@ const COUNTS: readonly [string, string][] = [
 export function OrderSummaryCard() {
   return (
     <View style={styles.card}>
-      <Text style={styles.heading} role="heading">
+      <Text style={styles.heading} role="heading" aria-level={2}>
         Summary Detail
       </Text>
       {COUNTS.map(([label, count]) => (

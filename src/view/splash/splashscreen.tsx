@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { SplashController } from '@/controller/splashcontroller';
 import { useController } from '@/framework/usecontroller';
 
@@ -8,9 +9,12 @@ import { SplashBackdrop } from './splashbackdrop';
 export function SplashScreen() {
   useController(() => new SplashController());
   return (
-    <View style={styles.page} accessibilityLabel="Zavra Event" role="img">
-      <SplashBackdrop />
-    </View>
+    <>
+      <TitleHeading visuallyHidden>Zavra Event</TitleHeading>
+      <View style={styles.page} accessibilityLabel="Zavra Event" role="img">
+        <SplashBackdrop />
+      </View>
+    </>
   );
 }
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { FixedScreen } from '@/framework/screenframe';
 import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
@@ -28,7 +29,7 @@ export function StartUpFaultScreen({ onRetry }: StartUpFaultScreenProps) {
       <SplashBackdrop />
       <FixedScreen>
         <View style={styles.notice} role="alert">
-          <Text style={styles.title}>Zavra Event couldn’t finish loading</Text>
+          <TitleHeading style={styles.title}>Zavra Event couldn’t finish loading</TitleHeading>
           <Text style={styles.hint}>Check your connection and try again.</Text>
           <RaisedButton
             label={retrying ? 'Retrying…' : 'Retry'}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AuthBackground } from '@/common/widgets/authbackground';
 import { AuthCard } from '@/common/widgets/authcard';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { TopBar } from '@/common/widgets/topbar';
 import { colors } from '@/theme/colors';
 import { Icon, type IconName } from '@/theme/icons/icon';
@@ -31,9 +32,7 @@ export function SuccessScreen({
           <Icon name={icon} size={80} color={colors.black} />
         </View>
         <View style={styles.gap20} />
-        <Text style={styles.title} role="heading">
-          {title}
-        </Text>
+        <TitleHeading style={styles.title}>{title}</TitleHeading>
         <Text style={styles.message}>{message}</Text>
         <View style={styles.gap20} />
         <RaisedButton label={buttonText} onPress={onButtonClicked} />

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { SizedPicture } from '@/common/widgets/sizedpicture';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { Touchable } from '@/common/widgets/touchable';
 import { Navigator, Screen } from '@/framework';
 import { routes } from '@/routes';
@@ -26,9 +27,7 @@ export function SuccessPaymentScreen() {
         <View style={styles.picture}>
           <SizedPicture source={PAYMENT_PICTURE} width={PICTURE_WIDTH} aspectRatio={1} />
         </View>
-        <Text style={styles.title} role="heading">
-          Payment Successful
-        </Text>
+        <TitleHeading style={styles.title}>Payment Successful</TitleHeading>
         <Text style={styles.message}>
           Your transaction was successful, your ticket will be be transfered to you into your
           account.

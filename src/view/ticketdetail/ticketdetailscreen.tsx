@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Barcode } from '@/common/widgets/barcode';
 import { RemoteImage } from '@/common/widgets/remoteimage';
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { TopBar } from '@/common/widgets/topbar';
 import { TicketDetailController } from '@/controller/ticketdetailcontroller';
 import { AfterFirstFrame, Screen, useController } from '@/framework';
@@ -49,9 +50,7 @@ export function TicketDetailScreen() {
                   <Text style={styles.brandText}>Pellora</Text>
                 </View>
               </View>
-              <Text style={styles.title} role="heading">
-                Marco Velden Concert & Meet Up
-              </Text>
+              <TitleHeading style={styles.title}>Marco Velden Concert & Meet Up</TitleHeading>
               {ticketDetailsWidget('Ticket Holder', 'Dorin Hale', 'Venue', 'Kathmandu Mall')}
               {ticketDetailsWidget('Date', '2024-01-01', 'Time', '10:00 PM')}
               {ticketPriceWidget()}
