@@ -168,11 +168,14 @@ test.describe('the saved cards', () => {
     page,
   }) => {
     await openSavedCards(page);
+    // The page arrives with the focus on its title; the back arrow lies before it.
+    await expect(page.getByRole('heading', { name: 'Payment Cards', level: 1 })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
     const stops: { name: string; ring: string }[] = [];
     const shut = await box(cardFace(page, CARDS[0][0]));
     // Round the page once: the last Tab leaves it for the browser's own controls.
     for (let i = 0; i < 7; i++) {
-      await page.keyboard.press('Tab');
+      if (i > 0) await page.keyboard.press('Tab');
       stops.push(
         await page.evaluate(() => {
           const active = document.activeElement as HTMLElement;

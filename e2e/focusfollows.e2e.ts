@@ -91,7 +91,12 @@ test('by keyboard alone: sign in, buy a ticket, open it, edit the profile, log o
   await expect(ticket).toBeFocused();
   await expectScreen(page, 'My Tickets');
 
-  await press(page, page.getByRole('tab', { name: 'More' }));
+  // The bottom bar is one Tab stop: End goes along it to More, Space opens it.
+  await tabTo(page, page.getByRole('tab', { name: 'My Tickets' }));
+  await page.keyboard.press('End');
+  await expect(page.getByRole('tab', { name: 'More' })).toBeFocused();
+  await page.keyboard.press('Space');
+  await settle(page);
   await expectScreen(page, 'More');
   const editProfile = button(page, 'Edit Profile');
   await press(page, editProfile);

@@ -231,15 +231,20 @@ test.describe('the purchase page', () => {
   });
 
   test('Tab stops once on each field and button, each named and ringed', async ({ page }) => {
-    const stops: string[] = [];
-    for (let i = 0; i < 12; i++) {
-      await page.keyboard.press('Tab');
-      const stop = await page.evaluate(() => {
+    const stopNow = () =>
+      page.evaluate(() => {
         const active = document.activeElement as HTMLElement;
         if (active === document.body) return 'nothing';
         const ring = getComputedStyle(active).outlineStyle;
         return `${active.getAttribute('aria-label') ?? ''} (${ring})`;
       });
+    // The page arrives with the focus on its title; the back arrow lies before it.
+    await expect(page.getByRole('heading', { name: 'Buy Ticket', level: 1 })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    const stops = [await stopNow()];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      const stop = await stopNow();
       stops.push(stop);
       if (stop === 'nothing') break;
     }

@@ -67,7 +67,8 @@ test('a push moves the reader onto the new screen’s title; back returns it to 
   act(() => {
     Navigator.pop();
   });
-  expect(focusEvents().at(-1)?.[0]).toBe(pressed);
+  // Compared by identity: printing a host view in a failure would be huge.
+  expect(focusEvents().at(-1)?.[0] === pressed).toBe(true);
   // The reader says where it has come back to.
   expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith('Events');
 });
