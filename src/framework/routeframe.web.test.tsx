@@ -65,7 +65,12 @@ test('a click is the tap of the route it lands on: a second one on the leaving p
 
 test('the repeat of a click that closed a page reaches nothing on the page beneath', () => {
   const click = (target: Element) => {
-    const event = new MouseEvent('click', { bubbles: true, cancelable: true, clientX: 20 });
+    const event = new MouseEvent('click', {
+      bubbles: true,
+      cancelable: true,
+      detail: 1,
+      clientX: 20,
+    });
     target.dispatchEvent(event);
     return event;
   };
