@@ -39,7 +39,10 @@ function setUp() {
   stack.push('home');
   const shownTitles = new Map<RouteId, boolean>();
   const { platform, calls, state } = fakePlatform(shownTitles);
-  const follower = new FocusFollower(stack, platform, (route) => `screen ${route}`);
+  const follower = new FocusFollower(stack, platform, (route) => ({
+    text: `screen ${route}`,
+    shown: shownTitles.get(route) ?? false,
+  }));
   follower.start();
   follower.drawn();
   calls.length = 0;
@@ -130,6 +133,9 @@ test('a title that arrives late takes the focus over from the first control', ()
   const detail = stack.top!.id;
   expect(calls).toContain(`land ${detail}`);
   calls.length = 0;
+  // A hidden title (a tab page's) changing leaves the focus where the user has it.
+  follower.titleChanged(detail);
+  expect(calls).toEqual([]);
   shownTitles.set(detail, true);
   follower.titleChanged(detail);
   expect(calls).toEqual([`land ${detail}`]);
@@ -143,7 +149,7 @@ test('a tab page changing the top screen’s title renames the page, without mov
   const stack = new NavigationStack<string>({ kindOf: (c) => c, onRemoved: () => undefined });
   stack.push('dashboard');
   const { platform, calls } = fakePlatform(new Map());
-  const follower = new FocusFollower(stack, platform, () => title);
+  const follower = new FocusFollower(stack, platform, () => ({ text: title, shown: false }));
   follower.start();
   follower.drawn();
   title = 'Explore';

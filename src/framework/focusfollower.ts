@@ -51,7 +51,7 @@ export class FocusFollower<Control> {
   constructor(
     private readonly stack: FollowedStack,
     private readonly platform: FocusPlatform<Control>,
-    private readonly titleOf: (route: RouteId) => string | undefined,
+    private readonly titleOf: (route: RouteId) => { text: string; shown: boolean } | undefined,
   ) {}
 
   /** Follows the stack from now on; the routes already there have nothing to hand back to. */
@@ -73,7 +73,10 @@ export class FocusFollower<Control> {
 
   /** A route's title came or changed (a late part of it, a tab page). */
   titleChanged(route: RouteId): void {
-    if (this.pending?.route === route && this.pending.landed) this.settleFocus();
+    // Only a title drawn late takes the focus over; a tab page's hidden one leaves it on the tab.
+    if (this.pending?.route === route && this.pending.landed && this.titleOf(route)?.shown) {
+      this.settleFocus();
+    }
     if (route === this.stack.topScreen?.id) this.nameTopScreen(false);
   }
 
@@ -125,7 +128,7 @@ export class FocusFollower<Control> {
 
   private nameTopScreen(returned: boolean): void {
     const route = this.stack.topScreen?.id;
-    const title = route === undefined ? undefined : this.titleOf(route);
+    const title = route === undefined ? undefined : this.titleOf(route)?.text;
     if (!returned && this.named?.route === route && this.named?.title === title) return;
     this.named = { route, title };
     this.platform.name(title, returned);

@@ -15,7 +15,8 @@ function routeNode(route: RouteId): HTMLElement | null {
 /** The controls inside `node` a Tab reaches, in the order it reaches them. */
 function tabStops(node: HTMLElement): HTMLElement[] {
   return [...node.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => !element.closest('[inert]') && element.checkVisibility(),
+    // A control taken out of the Tab order (the other radios of a group) is no stop.
+    (element) => element.tabIndex >= 0 && !element.closest('[inert]') && element.checkVisibility(),
   );
 }
 
@@ -62,13 +63,19 @@ export function createFocusPlatform(): FocusPlatform<HTMLElement> {
         active === stop ||
         (active instanceof Node &&
           (stop.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
-      if (event.shiftKey && (outside || atOrBefore(first))) {
+      const wrapsTo = (edge: 'first' | 'last') => {
         event.preventDefault();
-        last.focus();
-      } else if (!event.shiftKey && (outside || atOrAfter(last))) {
-        event.preventDefault();
-        first.focus();
-      }
+        // Leaving first lets what was left settle (a radio group hands its Tab stop back to the
+        // chosen item); the stops are looked up again once it has.
+        if (active instanceof HTMLElement) active.blur();
+        setTimeout(() =>
+          tabStops(node)
+            .at(edge === 'first' ? 0 : -1)
+            ?.focus(),
+        );
+      };
+      if (event.shiftKey && (outside || atOrBefore(first))) wrapsTo('last');
+      else if (!event.shiftKey && (outside || atOrAfter(last))) wrapsTo('first');
     };
     document.addEventListener('keydown', onKeyDown);
     trapped = () => {

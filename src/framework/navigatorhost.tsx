@@ -51,11 +51,7 @@ export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }
 function useFocusFollowingTheStack(version: number): void {
   const follower = useRef<{ drawn(): void } | null>(null);
   useEffect(() => {
-    const following = new FocusFollower(
-      navigationStack,
-      createFocusPlatform(),
-      (route) => titleOf(route)?.text,
-    );
+    const following = new FocusFollower(navigationStack, createFocusPlatform(), titleOf);
     follower.current = following;
     const stop = following.start();
     const stopTitles = subscribeToTitles((route) => following.titleChanged(route));
