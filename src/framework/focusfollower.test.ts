@@ -127,6 +127,25 @@ test('a screen that put the focus on a field of its own keeps it there', () => {
   expect(calls.filter((c) => c.startsWith('land'))).toEqual([]);
 });
 
+test('an overlay drawn empty at first takes the focus once it has content, unless the user is in it', () => {
+  const { stack, follower, calls, state } = setUp();
+  state.focused = 'date field';
+  stack.showOverlay('dialog', 'picker');
+  const picker = stack.top!.id;
+  // Nothing to land on yet: the platform finds no control, and the focus stays outside.
+  state.focused = 'date field';
+  follower.drawn();
+  state.focused = 'date field';
+  stack.settle(picker);
+  follower.drawn();
+  expect(calls.filter((c) => c.startsWith('land'))).toEqual([`land ${picker}`, `land ${picker}`]);
+
+  calls.length = 0;
+  state.focused = `inside ${picker}`;
+  follower.drawn();
+  expect(calls).toEqual([]);
+});
+
 test('a title that arrives late takes the focus over from the first control', () => {
   const { stack, follower, calls, step, shownTitles } = setUp();
   step('card', () => stack.push('detail'));

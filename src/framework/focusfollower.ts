@@ -75,7 +75,7 @@ export class FocusFollower<Control> {
   titleChanged(route: RouteId): void {
     // Only a title drawn late takes the focus over; a tab page's hidden one leaves it on the tab.
     if (this.pending?.route === route && this.pending.landed && this.titleOf(route)?.shown) {
-      this.settleFocus();
+      this.settleFocus(true);
     }
     if (route === this.stack.topScreen?.id) this.nameTopScreen(false);
   }
@@ -102,7 +102,7 @@ export class FocusFollower<Control> {
     this.platform.contain(top.kind === 'screen' ? undefined : top.id);
   }
 
-  private settleFocus(): void {
+  private settleFocus(titleArrived = false): void {
     const pending = this.pending;
     if (!pending) return;
     if (this.stack.live.at(-1)?.id !== pending.route) {
@@ -116,8 +116,9 @@ export class FocusFollower<Control> {
       this.nameTopScreen(true);
       return;
     }
-    // A route that put the focus somewhere of its own (a search field) keeps it there.
-    if (!pending.landed && this.platform.isInside(pending.route)) {
+    // A route that put the focus somewhere of its own (a search field), or one the user has
+    // already moved on in, keeps it where it is; only a title drawn late takes it over.
+    if (!titleArrived && this.platform.isInside(pending.route)) {
       this.pending = undefined;
       return;
     }
