@@ -65,9 +65,14 @@ export function createFocusPlatform(): FocusPlatform<HTMLElement> {
           (stop.compareDocumentPosition(active) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
       const wrapsTo = (edge: 'first' | 'last') => {
         event.preventDefault();
-        // Leaving first lets what was left settle (a radio group hands its Tab stop back to the
-        // chosen item); the stops are looked up again once it has.
-        if (active instanceof HTMLElement) active.blur();
+        const target = edge === 'first' ? first : last;
+        if (target !== active) {
+          target.focus();
+          return;
+        }
+        // The one stop already has the focus: it leaves and comes back in once what it left has
+        // settled (a radio group hands its Tab stop back to the chosen item).
+        target.blur();
         setTimeout(() =>
           tabStops(node)
             .at(edge === 'first' ? 0 : -1)
