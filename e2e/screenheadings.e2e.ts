@@ -30,7 +30,9 @@ function readOutline(page: Page) {
       !el.closest('[aria-hidden="true"]') &&
       (el as HTMLElement).checkVisibility({ visibilityProperty: true } as CheckVisibilityOptions);
     const texts = (selector: string) =>
-      [...document.querySelectorAll(selector)].filter(live).map((el) => el.textContent ?? '');
+      [...document.querySelectorAll(selector)]
+        .filter(live)
+        .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
     return {
       h1: texts('h1'),
       h2: texts('h2'),
@@ -253,6 +255,6 @@ test('every screen has one level-1 heading naming it, the page title with it, an
 
 test('the splash names the app and nothing else', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('heading', { level: 1 })).toHaveText('Zavra Event');
+  await expect(page.getByRole('heading', { level: 1 })).toHaveAccessibleName('Zavra Event');
   await expect(page).toHaveTitle('Zavra Event');
 });

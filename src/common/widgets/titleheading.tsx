@@ -1,4 +1,4 @@
-import { StyleSheet, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps, View } from 'react-native';
 
 import { useRouteTitle } from '@/framework';
 import { Text } from '@/theme/text';
@@ -23,20 +23,18 @@ export function TitleHeading({
   ...rest
 }: TitleHeadingProps) {
   const heading = useRouteTitle(children, { shown: !visuallyHidden, level });
+  if (visuallyHidden) {
+    // A named heading with no text drawn: nothing to see, nothing to cut, read by its label.
+    return <View {...heading} accessible accessibilityLabel={children} style={styles.hidden} />;
+  }
   return (
-    <Text {...rest} {...heading} style={visuallyHidden ? styles.hidden : style}>
+    <Text {...rest} {...heading} style={style}>
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  // Out of the layout and out of sight, yet a real element a screen reader finds and reads.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-  },
+  // Out of the layout and out of sight, yet an element a screen reader finds and lands on.
+  hidden: { position: 'absolute', top: 0, left: 0, width: 1, height: 1 },
 });
