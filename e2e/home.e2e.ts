@@ -108,7 +108,9 @@ test.describe('Home tab', () => {
     expect(await topPicture(page)).toBe(9);
     for (let i = 0; i < 120; i++) await page.clock.runFor(STEP_MS);
 
-    await back(page);
+    // The browser's own back, as a phone's back button: no keyboard involved, so the banner that
+    // gets the focus back holds no keyboard focus that would keep the carousel still.
+    await page.goBack();
     await settle(page);
     await expect.poll(() => centredBanner(page)).toBe(banner(1));
     const next = await untilNextTurn(page);

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import type { FocusEvent } from 'react-native';
 
+import { isKeyboardFocus } from '@/common/widgets/keyboardfocus';
+
 import type { KeyboardUncover } from './keyboarduncoverprops';
 
 /**
@@ -14,7 +16,7 @@ export function useKeyboardUncover(open: () => void, close: () => void): Keyboar
     reachableShut: true,
     uncoveredByKeyboard,
     onFocus: (event: FocusEvent) => {
-      if (!(event.target as unknown as HTMLElement).matches(':focus-visible')) return;
+      if (!isKeyboardFocus(event)) return;
       setUncoveredByKeyboard(true);
       open();
     },

@@ -24,6 +24,7 @@ import {
 } from 'react-native-reanimated-carousel';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { isKeyboardFocus } from '@/common/widgets/keyboardfocus';
 import { useKeyDown } from '@/common/widgets/keydown';
 import { useAfterFirstFrame, useIsTopRoute } from '@/framework';
 import { FAST_OUT_SLOW_IN } from '@/framework/easing';
@@ -94,7 +95,7 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
       role="region"
       aria-roledescription="carousel"
       accessibilityLabel="Featured Events"
-      onFocus={() => setFocusIn(true)}
+      onFocus={(event) => setFocusIn(isKeyboardFocus(event))}
       onBlur={() => setFocusIn(false)}
       onPointerEnter={() => setPointerIn(true)}
       onPointerLeave={() => setPointerIn(false)}
