@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Divider, IconButton, useTheme } from 'react-native-paper';
 
+import { TitleHeading } from '@/common/widgets/titleheading';
 import { Touchable } from '@/common/widgets/touchable';
 import { useDialogTitleId } from '@/framework';
 import { formatDate } from '@/theme/dates';
@@ -50,14 +51,14 @@ export function DatePickerHeader({
       </View>
       <View style={styles.summary}>
         <View style={styles.texts}>
-          <Text
-            role="heading"
+          <TitleHeading
+            level={2}
             nativeID={useDialogTitleId()}
             maxFontSizeMultiplier={1.5}
             style={[styles.label, { color: theme.colors.onSurfaceVariant }]}
           >
             {DATE_PICKER_TITLE}
-          </Text>
+          </TitleHeading>
           <Text maxFontSizeMultiplier={1.5} style={[styles.day, { color: theme.colors.onSurface }]}>
             {formatDate(day, 'MMM d')}
           </Text>
