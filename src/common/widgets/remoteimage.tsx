@@ -3,10 +3,14 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type PictureClaim, pictureLog } from '@/common/picturelog';
+import { useReducedMotion } from '@/framework/reducedmotion';
 import { Icon } from '@/theme/icons/icon';
 
 /** How long a picture may take before its place is shown as if it had failed. */
 export const LATE_PICTURE_MS = 4_000;
+
+/** An arriving picture fades in over this long, unless the user has asked for reduced motion. */
+const FADE_IN_MS = 150;
 
 /**
  * `waiting`: about to ask, or waiting for another showing's request for the same picture.
@@ -51,6 +55,7 @@ function RemotePicture({
   // Counts the tries; a new one mounts the picture afresh.
   const [attempt, setAttempt] = useState(0);
   const claim = useRef<PictureClaim | undefined>(undefined);
+  const reducedMotion = useReducedMotion();
 
   // A showing that goes away mid-request hands the request on to the others.
   useEffect(
@@ -128,7 +133,7 @@ function RemotePicture({
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit={contentFit}
-          transition={150}
+          transition={reducedMotion ? 0 : FADE_IN_MS}
           accessible={false}
           // Decorative: the texts around every picture say what it shows. The browser build turns
           // this into an empty alt, which is what keeps screen readers from reading the address.
