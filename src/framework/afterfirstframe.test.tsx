@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
 
 import { AfterFirstFrame, useStage, whenPainted } from './afterfirstframe';
 import { runFramesByHand } from '@/framework/testing/handframes';
@@ -70,6 +71,22 @@ describe('useStage', () => {
     }
     expect(waiting()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test.each([
+    ['a stage nobody waits for is a transition, which input may put off', {}, 1],
+    ['an awaited stage is built in one go', { awaited: true }, 0],
+  ])('%s', (_, options, transitions) => {
+    const startTransition = jest.spyOn(React, 'startTransition');
+    function Calendar() {
+      return <Text>stage {useStage(1, options)}</Text>;
+    }
+    render(<Calendar />);
+    runFrameCallbacks();
+    runQueuedTasks();
+    expect(screen.getByText('stage 1')).toBeTruthy();
+    expect(startTransition).toHaveBeenCalledTimes(transitions);
+    startTransition.mockRestore();
   });
 });
 

@@ -2,7 +2,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { EditProfileController } from '@/controller/editprofilecontroller';
-import { AfterFirstFrame, Navigator } from '@/framework';
+import { Navigator } from '@/framework';
 import { lightScheme } from '@/theme/colorscheme';
 
 import { loadDateOfBirthPicker } from './loaddateofbirthpicker';
@@ -12,20 +12,18 @@ const DateOfBirthPicker = lazy(loadDateOfBirthPicker);
 
 /**
  * The date picker as a dialog of the stack: it opens, closes, takes back and stops taps as every
- * other overlay does. Its card is drawn on the tap; the calendar, heavy to build and on its way
- * as a chunk of its own at the first opening, comes a frame later.
+ * other overlay does. Its card is drawn on the tap, with the picker's head once its chunk is
+ * there (at once from the second opening on); the picker draws its calendar a frame later.
  */
 export function DateOfBirthDialog({ controller }: { controller: EditProfileController }) {
   return (
     <View style={styles.card}>
-      <AfterFirstFrame>
-        <Suspense fallback={null}>
-          <DateOfBirthPicker
-            onSave={(day) => controller.onDateOfBirthSaved(day)}
-            onClose={() => Navigator.pop()}
-          />
-        </Suspense>
-      </AfterFirstFrame>
+      <Suspense fallback={null}>
+        <DateOfBirthPicker
+          onSave={(day) => controller.onDateOfBirthSaved(day)}
+          onClose={() => Navigator.pop()}
+        />
+      </Suspense>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, en, registerTranslation } from 'react-native-paper-dates';
 
+import { AfterFirstFrame } from '@/framework';
 import { paperTheme } from '@/theme/papertheme';
 import { PaperScope } from '@/theme/paperscope';
 
@@ -78,17 +79,21 @@ export default function DateOfBirthPicker({ onSave, onClose }: DateOfBirthPicker
           showSecond={typed !== undefined}
           secondBackground={paperTheme.colors.elevation.level3}
           first={
-            <Calendar
-              locale="en"
-              mode="single"
-              date={day}
-              onChange={({ date }) => {
-                if (date) setDay(date);
-              }}
-              validRange={VALID_RANGE}
-              startYear={FIRST_SELECTABLE_DAY.getFullYear()}
-              endYear={LAST_SELECTABLE_DAY.getFullYear()}
-            />
+            // The heaviest part, built once the head is on screen; the user waits for it, so it
+            // is built in one go rather than between the frames of the dialog's fade.
+            <AfterFirstFrame awaited>
+              <Calendar
+                locale="en"
+                mode="single"
+                date={day}
+                onChange={({ date }) => {
+                  if (date) setDay(date);
+                }}
+                validRange={VALID_RANGE}
+                startYear={FIRST_SELECTABLE_DAY.getFullYear()}
+                endYear={LAST_SELECTABLE_DAY.getFullYear()}
+              />
+            </AfterFirstFrame>
           }
           second={
             <TypedDateField

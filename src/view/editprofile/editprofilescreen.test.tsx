@@ -34,7 +34,9 @@ async function openDatePicker(taps = 1) {
   // Long after any tap before: these taps are a burst of their own.
   finishTransitions();
   quickTaps(field(/^Date of Birth/), taps);
-  return screen.findByRole('button', { name: 'Save' });
+  // The head comes with the picker's code, the calendar a frame after it.
+  await screen.findByRole('button', { name: 'Save' });
+  finishTransitions();
 }
 
 // The calendar: the outermost element that takes the range and the day.
