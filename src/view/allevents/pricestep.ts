@@ -1,7 +1,7 @@
 /** An arrow key moves a price thumb by this much. */
-export const KEY_STEP = 10;
+const KEY_STEP = 10;
 /** Page Up and Page Down, and a phone's screen-reader swipe, move it by this much. */
-export const PAGE_STEP = 100;
+const PAGE_STEP = 100;
 
 export interface PriceBounds {
   min: number;

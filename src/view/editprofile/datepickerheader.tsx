@@ -7,7 +7,7 @@ import { useDialogTitleId } from '@/framework';
 import { formatDate } from '@/theme/dates';
 import { Text } from '@/theme/text';
 
-export const DATE_PICKER_TITLE = 'Select date';
+const DATE_PICKER_TITLE = 'Select date';
 
 interface DatePickerHeaderProps {
   /** The day the picker would save, shown large. */

@@ -6,7 +6,7 @@ import { Touchable } from '@/common/widgets/touchable';
 import type { Event } from '@/model/event';
 
 /** Height to width of a tile whose picture has not come, or could not be loaded. */
-export const PLACEHOLDER_ASPECT = 1.25;
+const PLACEHOLDER_ASPECT = 1.25;
 
 interface ExploreCardProps {
   event: Event;
