@@ -3,8 +3,9 @@ import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { portFor } from './freeport.mjs';
 
-const PORT = Number(process.env.E2E_PORT ?? 4179);
+const PORT = portFor('E2E_PORT', 4179);
 
 const PHONE = { width: 412, height: 915 };
 

@@ -2,9 +2,10 @@ import { join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
+import { portFor } from './freeport.mjs';
 import exported from './playwright.config';
 
-const PORT = Number(process.env.E2E_DEV_PORT ?? 8090);
+const PORT = portFor('E2E_DEV_PORT', 8090);
 
 /**
  * The journeys that need the development build, served by Expo's development server as
