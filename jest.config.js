@@ -14,7 +14,7 @@ const TEST = '.test.{ts,tsx}';
 const ours = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-native-paper|react-native-paper-dates|color(-string|-convert|-name)?/|@ptomasroos/.*|@material/.*|date-fns|mobx.*|@native-html/.*|stringify-entities|character-entities-.*)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|color(-string|-convert|-name)?/|@ptomasroos/.*|@material/.*|date-fns|mobx.*|@native-html/.*|stringify-entities|character-entities-.*)',
   ],
 };
 

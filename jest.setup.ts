@@ -18,3 +18,13 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The date picker's native module is looked up as it loads: its dialog is a stand-in to spy on,
+// its view a host component that keeps its props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { createElement } = require('react');
+  return {
+    __esModule: true,
+    default: (props: object) => createElement('RNDateTimePicker', props),
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
+});

@@ -121,24 +121,11 @@ test('a new export served while a tab is open: the tab goes on with its own vers
       )
       .toBe('installed');
 
-    // The open tab reaches pages whose code it has not loaded yet: its own version's chunks,
-    // although the server now has only the new ones.
-    const chunks = watchChunks(page);
+    // The open tab goes on working on its own version.
     await page.getByRole('tab', { name: 'More' }).click();
     await settle(page);
     await page.getByRole('button', { name: 'About Us', exact: true }).click();
     await expect(page.getByText('Our Event Mission')).toBeVisible();
-    await page.getByRole('button', { name: 'Back' }).click();
-    await settle(page);
-    await page.getByRole('button', { name: 'Edit Profile', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
-    await settle(page);
-    await page.getByRole('button', { name: 'Date of Birth' }).click();
-    await expect(page.getByText('Select date', { exact: true })).toBeVisible();
-    const picker = chunks.filter(({ name }) => name.startsWith('dateofbirthpicker-'));
-    expect(picker).toHaveLength(1);
-    expect(picker[0]).toMatchObject({ fromWorker: true, status: 200 });
-    expect(readdirSync(join(next, SCRIPTS))).not.toContain(picker[0].name);
 
     // The app closed and opened again: the new version.
     await page.close();

@@ -9,11 +9,6 @@ const RIGHT_TO_LEFT = 'ريمي كالدر';
 const field = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
 const input = (page: Page, hint: string) => page.getByPlaceholder(hint, { exact: true });
 const genderRow = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
-const pickerTitle = (page: Page) => page.getByText('Select date', { exact: true });
-const day = (page: Page, year: number, month: number, date: number) =>
-  page.getByTestId(`react-native-paper-dates-day-${year}-${month - 1}-${date}`);
-const year = (page: Page, value: number) =>
-  page.getByRole('button', { name: String(value), exact: true });
 
 async function openFromMoreTab(page: Page, rowTitle: string, title: string) {
   await signIn(page);
@@ -33,21 +28,6 @@ async function pasteInto(page: Page, target: Locator, text: string) {
   const after = await target.boundingBox();
   expect(after && [after.width, after.height]).toEqual(before && [before.width, before.height]);
   await target.fill('');
-}
-
-/** Opens the year list from the calendar's month heading and picks `value`. */
-async function chooseYear(page: Page, value: number) {
-  await page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ }).click();
-  await year(page, value).click();
-}
-
-/** Steps the calendar back or on until its heading names `month`. */
-async function stepTo(page: Page, month: string, step: 'Previous' | 'Next') {
-  const heading = page.getByRole('button', { name: /^[A-Z][a-z]+ \d{4}$/ });
-  for (let i = 0; i < 12 && (await heading.getAttribute('aria-label')) !== month; i++) {
-    await page.getByRole('button', { name: step, exact: true }).click();
-  }
-  await expect(heading).toHaveAttribute('aria-label', month);
 }
 
 test.describe('editing the profile', () => {
@@ -102,129 +82,126 @@ test.describe('editing the profile', () => {
     await expect(page.getByRole('heading', { name: 'Choose Gender' })).toHaveCount(0);
     await expect(field(page, 'Gender, Other')).toBeVisible();
   });
+});
 
-  test('the date picker loads on its first opening, once, and holds to 1950–2100', async ({
-    page,
-  }) => {
-    const scripts: string[] = [];
-    page.on('request', (request) => {
-      if (request.resourceType() === 'script') scripts.push(request.url());
-    });
-    await settle(page);
-    expect(scripts, 'no picker code before it opens').toEqual([]);
+/** What each opening of the browser's date picker met: its input, and the control in focus. */
+interface Opening {
+  value: string;
+  min: string;
+  max: string;
+  ariaHidden: string | null;
+  tabIndex: number;
+  focused: string | null;
+}
 
-    await quickTaps(page, field(page, 'Date of Birth'), 3);
-    await expect(pickerTitle(page)).toHaveCount(1);
-    expect(scripts.length, 'the picker arrives as a chunk of its own').toBeGreaterThan(0);
-    await runAxe(page, 'the date picker');
-
-    await chooseYear(page, 1950);
-    await expect(year(page, 1949)).toHaveCount(0);
-    await stepTo(page, 'January 1950', 'Previous');
-    // No month before January 1950.
-    await page.getByRole('button', { name: 'Previous', exact: true }).click();
-    await expect(page.getByRole('button', { name: 'January 1950' })).toBeVisible();
-    await day(page, 1950, 1, 1).click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(pickerTitle(page)).toBeHidden();
-    await expect(field(page, 'Date of Birth, 1950-01-01')).toBeVisible();
-
-    await field(page, /^Date of Birth/).click();
-    await chooseYear(page, 2100);
-    await expect(year(page, 2101)).toHaveCount(0);
-    await stepTo(page, 'January 2100', 'Previous');
-    // 2 January 2100 is past the last day: tapping it selects nothing.
-    await day(page, 2100, 1, 2).click({ force: true });
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(field(page, /^Date of Birth/)).not.toHaveAccessibleName(/2100-01-02/);
-
-    await field(page, /^Date of Birth/).click();
-    await chooseYear(page, 2100);
-    await stepTo(page, 'January 2100', 'Previous');
-    await day(page, 2100, 1, 1).click();
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(pickerTitle(page)).toBeHidden();
-    await expect(field(page, /^Date of Birth/)).not.toHaveAccessibleName(/2100-01-01/);
-  });
-
-  test('the open picker alone takes the keyboard; Escape lets go of its field, then closes it', async ({
-    page,
-  }) => {
-    const inPicker = () =>
-      page.evaluate(() => document.activeElement?.closest('[role="dialog"]') != null);
-    for (let opening = 0; opening < 2; opening++) {
-      await field(page, /^Date of Birth/).focus();
-      await page.keyboard.press('Enter');
-      await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
-      await settle(page);
-      for (let tab = 0; tab < 6; tab++) {
-        await page.keyboard.press('Tab');
-        expect(await inPicker(), `Tab ${tab + 1} stays in the picker`).toBe(true);
-      }
-
-      // The typed-date field lets go of the focus on the first Escape, as a keyboard closes.
-      await page.getByRole('button', { name: 'Type in date', exact: true }).click();
-      await expect(page.getByPlaceholder('MM/DD/YYYY')).toBeFocused();
-      await page.keyboard.press('Escape');
-      await expect(page.getByPlaceholder('MM/DD/YYYY')).not.toBeFocused();
-      await expect(pickerTitle(page)).toBeVisible();
-
-      await page.keyboard.press('Escape');
-      await expect(pickerTitle(page)).toBeHidden();
-      await settle(page);
-    }
-  });
-
-  test('a typed date is saved only when it is a real day in range', async ({ page }) => {
-    const typedDate = page.getByPlaceholder('MM/DD/YYYY');
-    const typeIn = async (keys: string) => {
-      await field(page, /^Date of Birth/).click();
-      await expect(pickerTitle(page)).toBeVisible();
-      await page.getByRole('button', { name: 'Type in date', exact: true }).click();
-      await expect(typedDate).toBeFocused();
-      await typedDate.fill('');
-      await typedDate.pressSequentially(keys);
+/**
+ * Fixes today, and records every call of the date input's picker: headless Chromium draws none,
+ * so a journey answers for it as the browser does, with the input's value and its events.
+ */
+async function watchDatePicker(page: Page, today: Date) {
+  await page.clock.install({ time: today });
+  await page.addInitScript(() => {
+    const openings: unknown[] = [];
+    Object.assign(window, { dateOpenings: openings });
+    const showPicker = HTMLInputElement.prototype.showPicker;
+    HTMLInputElement.prototype.showPicker = function (this: HTMLInputElement) {
+      openings.push({
+        value: this.value,
+        min: this.min,
+        max: this.max,
+        ariaHidden: this.getAttribute('aria-hidden'),
+        tabIndex: this.tabIndex,
+        focused: document.activeElement?.getAttribute('aria-label') ?? null,
+      });
+      showPicker.call(this);
     };
-
-    await typeIn('01151990');
-    await expect(typedDate).toHaveValue('01/15/1990');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(pickerTitle(page)).toBeHidden();
-    await expect(field(page, 'Date of Birth, 1990-01-15')).toBeVisible();
-
-    await typeIn('99999999');
-    await expect(typedDate).toHaveValue('99/99/9999');
-    await expect(page.getByRole('alert')).toHaveText('99/99/9999 is not a date on the calendar');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(pickerTitle(page)).toBeVisible();
-    await runAxe(page, 'the typed date refused');
-
-    // Letters, an emoji with its joiner and right-to-left letters never reach the field.
-    await typedDate.fill('');
-    await typedDate.pressSequentially('ab👩🏽‍💻ريمي0');
-    await expect(typedDate).toHaveValue('0');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('alert')).toHaveText('Enter the date as MM/DD/YYYY');
-    await expect(pickerTitle(page)).toBeVisible();
-
-    await page.getByRole('button', { name: 'Close', exact: true }).click();
-    await expect(pickerTitle(page)).toBeHidden();
-    await expect(field(page, 'Date of Birth, 1990-01-15')).toBeVisible();
   });
+}
 
-  test('back closes the date picker first and keeps the date', async ({ page }) => {
-    await field(page, 'Date of Birth').click();
-    await expect(pickerTitle(page)).toBeVisible();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    const today = await field(page, /^Date of Birth, /).getAttribute('aria-label');
-    expect(today).toMatch(/^Date of Birth, \d{4}-\d{2}-\d{2}$/);
+const openings = (page: Page) =>
+  page.evaluate(() => (window as unknown as { dateOpenings: Opening[] }).dateOpenings);
 
-    await field(page, /^Date of Birth/).click();
-    await expect(pickerTitle(page)).toBeVisible();
-    await back(page);
-    await expect(pickerTitle(page)).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
-    await expect(field(page, /^Date of Birth/)).toHaveAttribute('aria-label', today!);
+/**
+ * The browser's picker answers with `value`, as a choice in it does, and closes. Headless
+ * Chromium draws no picker but keeps its place open, taking the keys, until Escape closes it.
+ */
+async function choose(page: Page, value: string) {
+  await page.locator('input[type="date"]').evaluate((input: HTMLInputElement, chosen) => {
+    input.value = chosen;
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+    input.dispatchEvent(new Event('change', { bubbles: true }));
+  }, value);
+  await closePicker(page);
+}
+
+/** Escape while the picker is open closes it, and goes no further: the page stays. */
+async function closePicker(page: Page) {
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
+}
+
+test.describe('the date of birth', () => {
+  for (const [name, today, shown] of [
+    ['1 January', new Date('2027-01-01T09:00:00'), '2027-01-01'],
+    ['29 February of a leap year', new Date('2028-02-29T23:30:00'), '2028-02-29'],
+  ] as const) {
+    test(`on ${name}, a tap opens the browser's picker on today, once for a triple tap`, async ({
+      page,
+    }) => {
+      await watchDatePicker(page, today);
+      await openFromMoreTab(page, 'Edit Profile', 'Edit Profile');
+      await quickTaps(page, field(page, 'Date of Birth'), 3);
+      await expect.poll(() => openings(page)).toHaveLength(1);
+      expect((await openings(page))[0]).toEqual({
+        value: shown,
+        min: '1950-01-01',
+        max: '2100-01-01',
+        ariaHidden: 'true',
+        tabIndex: -1,
+        focused: 'Date of Birth',
+      });
+      await runAxe(page, 'the profile form with its date input');
+
+      await choose(page, '1950-01-01');
+      await expect(field(page, 'Date of Birth, 1950-01-01')).toBeVisible();
+      await expect(field(page, /^Date of Birth/)).toHaveText('1950-01-01');
+    });
+  }
+
+  test('by keyboard alone: Enter and Space open it, the last day is written, nothing else is', async ({
+    page,
+  }) => {
+    await watchDatePicker(page, new Date('2027-01-31T12:00:00'));
+    await openFromMoreTab(page, 'Edit Profile', 'Edit Profile');
+    await input(page, 'Fullname').focus();
+    await page.keyboard.press('Tab');
+    await expect(field(page, 'Date of Birth')).toBeFocused();
+
+    await page.keyboard.press('Enter');
+    await expect.poll(() => openings(page)).toHaveLength(1);
+    await choose(page, '2100-01-01');
+    await expect(field(page, 'Date of Birth, 2100-01-01')).toBeFocused();
+
+    // Closed without a choice, cleared, or given a day out of range: the day stays.
+    for (const [index, answer] of [
+      [2, undefined],
+      [3, ''],
+      [4, '2100-01-02'],
+      [5, '1949-12-31'],
+      [6, '2023-02-30'],
+    ] as const) {
+      await page.waitForTimeout(800);
+      await page.keyboard.press(index % 2 === 0 ? 'Space' : 'Enter');
+      await expect.poll(() => openings(page)).toHaveLength(index);
+      expect((await openings(page))[index - 1].value).toBe('2027-01-31');
+      if (answer === undefined) await closePicker(page);
+      else await choose(page, answer);
+      await expect(field(page, 'Date of Birth, 2100-01-01')).toBeFocused();
+    }
+
+    // The hidden input is no stop of its own: Tab goes on to the next field.
+    await page.keyboard.press('Tab');
+    await expect(field(page, 'Gender')).toBeFocused();
   });
 });
 
@@ -257,45 +234,17 @@ test.describe('on a 360 × 640 phone, a double tap on "Date of Birth"', () => {
   const NARROW = { width: 360, height: 640 };
   test.use({ viewport: NARROW, screen: NARROW });
 
-  for (const gapMs of [150, 250, 400]) {
-    test(`${gapMs} ms apart opens the picker on today and picks no day`, async ({ page }) => {
-      await openFromMoreTab(page, 'Edit Profile', 'Edit Profile');
-      // The picker's code is fetched once, so the double tap meets the picker as it comes at once.
-      await field(page, 'Date of Birth').click();
-      await expect(pickerTitle(page)).toBeVisible();
-      await back(page);
-      await expect(pickerTitle(page)).toBeHidden();
-      await settle(page);
-
-      const spot = await field(page, 'Date of Birth').boundingBox();
-      const [x, y] = [spot!.x + spot!.width / 2, spot!.y + spot!.height / 2];
+  test('150, 250 or 400 ms apart opens the picker once', async ({ page }) => {
+    await watchDatePicker(page, new Date('2026-12-31T20:00:00'));
+    await openFromMoreTab(page, 'Edit Profile', 'Edit Profile');
+    for (const [index, gapMs] of [150, 250, 400].entries()) {
+      // Each double tap a burst of its own.
+      await page.waitForTimeout(800);
       await doubleTap(page, field(page, 'Date of Birth'), gapMs);
-      await expect(pickerTitle(page)).toBeVisible();
-      // A day of the calendar has come where the finger tapped twice.
-      const underFinger = await page.evaluate(
-        ([px, py]) =>
-          document
-            .elementFromPoint(px!, py!)
-            ?.closest('[data-testid^="react-native-paper-dates-day-"]')
-            ?.getAttribute('data-testid') ?? null,
-        [x, y],
-      );
-      expect(underFinger).not.toBeNull();
-      const today = await page.evaluate(() =>
-        new Intl.DateTimeFormat('en-US', { month: 'short', day: 'numeric' }).format(new Date()),
-      );
-      await expect(page.getByText(today, { exact: true })).toBeVisible();
-
-      await page.getByRole('button', { name: 'Save', exact: true }).click();
-      await expect(pickerTitle(page)).toBeHidden();
-      const written = await page.evaluate(() => {
-        const d = new Date();
-        const two = (n: number) => String(n).padStart(2, '0');
-        return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-      });
-      await expect(field(page, `Date of Birth, ${written}`)).toBeVisible();
-    });
-  }
+      await expect.poll(() => openings(page)).toHaveLength(index + 1);
+      expect((await openings(page))[index].value).toBe('2026-12-31');
+    }
+  });
 });
 
 test.describe('changing the password', () => {

@@ -4,7 +4,16 @@ import { dirname, join, relative, resolve } from 'node:path';
 // The module graph of src as the bundler sees it at start-up: static imports and re-exports of
 // values. Type-only imports leave nothing behind, and import() loads later, so neither counts.
 const SRC = __dirname;
-const VARIANTS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.native.ts', '.native.tsx', '.ios.ts'];
+const VARIANTS = [
+  '.ts',
+  '.tsx',
+  '.web.ts',
+  '.web.tsx',
+  '.native.ts',
+  '.native.tsx',
+  '.ios.ts',
+  '.android.ts',
+];
 const STATIC_IMPORT = /^(?:import|export)\s+(?!type\b)(?:[^;]*?\sfrom\s+)?'([^']+)'/gm;
 
 function sourceFiles(folder: string): string[] {

@@ -55,7 +55,6 @@ export interface SignedInRoutes {
   notifications(): ReactElement;
   editProfile(): ReactElement;
   genderSheet(controller: EditProfileController): ReactElement;
-  dateOfBirthPicker(controller: EditProfileController): ReactElement;
   changePassword(): ReactElement;
 }
 

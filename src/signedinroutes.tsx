@@ -11,7 +11,6 @@ import { ContactScreen } from '@/view/contact/contactscreen';
 import { ContentScreen } from '@/view/content/contentscreen';
 import { DashboardScreen } from '@/view/dashboard/dashboardscreen';
 import { LogOutDialog } from '@/view/dashboard/logoutdialog';
-import { DateOfBirthDialog } from '@/view/editprofile/dateofbirthdialog';
 import { EditProfileScreen } from '@/view/editprofile/editprofilescreen';
 import { GenderSheet } from '@/view/editprofile/gendersheet';
 import { EventDetailScreen } from '@/view/eventdetail/eventdetailscreen';
@@ -44,6 +43,5 @@ export const signedInRoutes: SignedInRoutes = {
   notifications: () => <NotificationScreen />,
   editProfile: () => <EditProfileScreen />,
   genderSheet: (controller) => <GenderSheet controller={controller} />,
-  dateOfBirthPicker: (controller) => <DateOfBirthDialog controller={controller} />,
   changePassword: () => <ChangePasswordScreen />,
 };

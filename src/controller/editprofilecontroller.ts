@@ -1,9 +1,14 @@
+import { type DayRange, openingDay } from '@/common/widgets/datepicker/dayrange';
+import { pickDay } from '@/common/widgets/datepicker/pickday';
 import { TextBuffer } from '@/common/widgets/textbuffer';
-import { Controller, Navigator, Observable, showBottomSheet, showDialog } from '@/framework';
+import { Controller, Observable, showBottomSheet } from '@/framework';
 import { routes } from '@/routes';
 import { formatDate } from '@/theme/dates';
 
 export const GENDERS: readonly string[] = ['Female', 'Male', 'Other'];
+
+/** The days a birth date may fall on, both ends included. */
+const BIRTH_DAYS: DayRange = { first: new Date(1950, 0, 1), last: new Date(2100, 0, 1) };
 
 /** What the profile form holds while it is open. Nothing is saved anywhere. */
 export class EditProfileController extends Controller {
@@ -30,15 +35,13 @@ export class EditProfileController extends Controller {
     this.genderBuffer.text = gender;
   }
 
-  /** Opens the date picker on today, from 1 January 1950 to 1 January 2100; its Save writes. */
-  showDatePickers(): void {
-    showDialog(routes().dateOfBirthPicker(this));
-  }
-
-  /** The picker's Save: the day is written as the picker closes; a close without Save keeps it. */
-  onDateOfBirthSaved(day: Date): void {
-    Navigator.closeWith(() => {
-      this.dateOfBirthBuffer.text = formatDate(day, 'yyyy-MM-dd');
+  /** The platform's date picker, opened on today; a confirmed day is written, a cancel keeps it. */
+  async showDatePickers(): Promise<void> {
+    const day = await pickDay({
+      title: 'Date of Birth',
+      range: BIRTH_DAYS,
+      initial: openingDay(BIRTH_DAYS),
     });
+    if (day !== undefined) this.dateOfBirthBuffer.text = formatDate(day, 'yyyy-MM-dd');
   }
 }

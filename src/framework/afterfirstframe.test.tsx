@@ -73,19 +73,13 @@ describe('useStage', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  test.each([
-    ['a stage nobody waits for is a transition, which input may put off', {}, 1],
-    ['an awaited stage is built in one go', { awaited: true }, 0],
-  ])('%s', (_, options, transitions) => {
+  test('builds each stage as a transition, which input may put off', () => {
     const startTransition = jest.spyOn(React, 'startTransition');
-    function Calendar() {
-      return <Text>stage {useStage(1, options)}</Text>;
-    }
-    render(<Calendar />);
+    render(<Wall />);
     runFrameCallbacks();
     runQueuedTasks();
     expect(screen.getByText('stage 1')).toBeTruthy();
-    expect(startTransition).toHaveBeenCalledTimes(transitions);
+    expect(startTransition).toHaveBeenCalledTimes(1);
     startTransition.mockRestore();
   });
 });

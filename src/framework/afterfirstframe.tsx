@@ -15,44 +15,34 @@ export function whenPainted(callback: () => void): () => void {
   };
 }
 
-/** How a later stage is built once the frame before it is painted. */
-export interface StageOptions {
-  /**
-   * The user is waiting for it (a calendar they opened): it is built at once after the paint,
-   * in one go. Otherwise it is built as a transition: React builds it in short slices between
-   * the frames of the animation already running, and an input that arrives meanwhile goes first.
-   */
-  awaited?: boolean;
-}
-
 /**
  * 0 while the component's first frame is drawn, then one more after each frame painted since,
  * up to `last`. A screen keeps its first commit to what is seen at once, so its transition starts
  * without waiting for the rest; the rest comes in stages, a frame apart, so that no single frame
- * builds all of it.
+ * builds all of it. Each stage is built as a transition: React builds it in short slices between
+ * the frames of the animation already running, and an input that arrives meanwhile goes first.
  */
-export function useStage(last: number, { awaited = false }: StageOptions = {}): number {
+export function useStage(last: number): number {
   const [stage, setStage] = useState(0);
   useEffect(() => {
     if (stage >= last) return;
-    const next = () => setStage(stage + 1);
-    return whenPainted(awaited ? next : () => startTransition(next));
-  }, [stage, last, awaited]);
+    return whenPainted(() => startTransition(() => setStage(stage + 1)));
+  }, [stage, last]);
   return Math.min(stage, last);
 }
 
 /** False while the component's first frame is drawn, true once that frame has been painted. */
-export function useAfterFirstFrame(options?: StageOptions): boolean {
-  return useStage(1, options) === 1;
+export function useAfterFirstFrame(): boolean {
+  return useStage(1) === 1;
 }
 
-interface AfterFirstFrameProps extends StageOptions {
+interface AfterFirstFrameProps {
   children: ReactNode;
   /** Stands in on the first frame; give it the size of the children so nothing moves later. */
   placeholder?: ReactNode;
 }
 
 /** Mounts its children once the first frame of the component around it has been painted. */
-export function AfterFirstFrame({ children, placeholder = null, awaited }: AfterFirstFrameProps) {
-  return <>{useAfterFirstFrame({ awaited }) ? children : placeholder}</>;
+export function AfterFirstFrame({ children, placeholder = null }: AfterFirstFrameProps) {
+  return <>{useAfterFirstFrame() ? children : placeholder}</>;
 }

@@ -3,7 +3,7 @@ export { Controller } from './controller';
 export { ControllerRegistry, type RouteId } from './controllerregistry';
 export type { ReplaceOptions, RouteArguments, RouteOptions } from './navigationstack';
 export { NavigatorHost } from './navigatorhost';
-export { Navigator, showBottomSheet, showDialog } from './navigator';
+export { Navigator, showBottomSheet, showDialog, showPlatformPicker } from './navigator';
 export { Observable, ObservableList } from './observable';
 export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';

@@ -63,7 +63,19 @@ export function showBottomSheet(content: ReactElement, options: Partial<SheetOpt
     navigationStack.showOverlay('sheet', content, { ...DEFAULT_SHEET, ...options });
 }
 
-/** A modal dialog; a tap outside it closes it as pop does. */
-export function showDialog(content: ReactElement): void {
-  if (mayNavigate()) navigationStack.showOverlay('dialog', content);
+/** A modal dialog; a tap outside it closes it as pop does. Returns whether it opened. */
+export function showDialog(content: ReactElement): boolean {
+  if (!mayNavigate()) return false;
+  navigationStack.showOverlay('dialog', content);
+  return true;
+}
+
+/**
+ * Opens what the platform draws outside the stack (its own date dialog): under the tap rule of
+ * every other opening, so a hurried double tap opens it once. Returns whether `open` ran.
+ */
+export function showPlatformPicker(open: () => void): boolean {
+  if (!mayNavigate()) return false;
+  open();
+  return true;
 }
