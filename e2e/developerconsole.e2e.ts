@@ -70,20 +70,10 @@ test('the main screens run without a warning or an error in the developer consol
   await settle(page);
 
   await openFromMore(page, 'Edit Profile');
+  // The browser's own picker: headless Chromium draws none, and Escape closes it.
   await button(page, 'Date of Birth').click();
-  await expect(page.getByText('Select date', { exact: true })).toBeVisible();
-  await settle(page);
-  // Both of its views and its year list, each with its own animation.
-  await button(page, 'Type in date').click();
-  await settle(page);
-  await button(page, 'Pick date from calendar').click();
-  await settle(page);
-  await button(page, /^[A-Z][a-z]+ \d{4}$/).click();
-  await expect(button(page, '1950')).toBeVisible();
-  await settle(page);
-  await back(page);
-  await expect(page.getByText('Select date', { exact: true })).toBeHidden();
-  await settle(page);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: 'Edit Profile' })).toBeVisible();
   await back(page);
   await settle(page);
 

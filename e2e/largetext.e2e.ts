@@ -163,11 +163,6 @@ const walks: Record<string, (page: Page) => Promise<void>> = {
     await expectWhole(page, 'gender sheet');
     await back(page);
     await settle(page);
-    await tap(button(page, 'Date of Birth'));
-    await expect(page.getByText('Select date', { exact: true })).toBeVisible();
-    await expectWhole(page, 'date picker');
-    await back(page);
-    await settle(page);
     await back(page);
     await openMoreRow(page, 'Change Password', 'Change Password');
     await expectWhole(page, 'change password');
