@@ -32,6 +32,9 @@ test("opens the browser's picker on the day given, bound to the range, out of ev
   expect(dateInput().tabIndex).toBe(-1);
   expect(dateInput().getAttribute('aria-hidden')).toBe('true');
   expect(document.activeElement).toBe(control);
+  // Should the browser focus the input as its picker closes, the focus goes back to the control.
+  dateInput().focus();
+  expect(document.activeElement).toBe(control);
 });
 
 test.each([

@@ -10,6 +10,8 @@ import type { DayRequest } from './pickday';
 let input: HTMLInputElement | undefined;
 // The opening waiting for its answer; a new opening ends it unanswered.
 let pending: ((day: Date | undefined) => void) | undefined;
+// The control that opened the picker, which keeps the focus throughout.
+let opener: HTMLElement | undefined;
 
 function dateInput(): HTMLInputElement {
   if (input) return input;
@@ -27,6 +29,8 @@ function dateInput(): HTMLInputElement {
   });
   // Closing the picker without a choice sends nothing: only a change answers.
   input.addEventListener('change', () => answer(readIsoDay(input?.value ?? '')));
+  // A browser that focuses the input as its picker closes would leave the focus out of sight.
+  input.addEventListener('focus', () => opener?.focus());
   document.body.append(input);
   return input;
 }
@@ -38,7 +42,7 @@ function answer(day: Date | undefined): void {
 }
 
 /** Lays the input over `control` (the field just tapped, or given the keyboard's Enter). */
-function placeOver(field: HTMLInputElement, control: Element | null): void {
+function placeOver(field: HTMLInputElement, control: HTMLElement | undefined): void {
   const box =
     control && control !== document.body
       ? control.getBoundingClientRect()
@@ -57,7 +61,8 @@ export function openSystemPicker({ range, initial }: DayRequest): Promise<Date |
     const opened = showPlatformPicker(() => {
       answer(undefined);
       const field = dateInput();
-      placeOver(field, document.activeElement);
+      opener = document.activeElement instanceof HTMLElement ? document.activeElement : undefined;
+      placeOver(field, opener);
       field.min = isoDayOf(range.first);
       field.max = isoDayOf(range.last);
       field.value = isoDayOf(initial);
