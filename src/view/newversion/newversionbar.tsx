@@ -31,6 +31,7 @@ function Offer({ offered }: { offered: typeof newVersion.value }) {
       pointerEvents="box-none"
       role="status"
       aria-live="polite"
+      accessibilityLiveRegion="polite"
     >
       {shown && offered !== undefined && (
         <View style={styles.offer}>
