@@ -25,7 +25,8 @@ test.describe('start-up without the rest of the app', () => {
   test('a dropped connection: the notice replaces the splash, and Retry loads the app', async ({
     page,
   }) => {
-    const requests = await failAppShell(page, 1, 'offline');
+    // The load during the splash and the one more try it gets by itself.
+    const requests = await failAppShell(page, 2, 'offline');
     await page.goto('/');
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });
@@ -37,7 +38,7 @@ test.describe('start-up without the rest of the app', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(ONBOARDING)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(NOTICE)).toHaveCount(0, { timeout: 10_000 });
-    expect(requests.count, 'the retry asked for the chunk again').toBe(2);
+    expect(requests.count, 'the retry asked for the chunk again').toBe(3);
     expect(
       await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage),
       'without reloading the page',
@@ -45,12 +46,12 @@ test.describe('start-up without the rest of the app', () => {
   });
 
   test('a chunk gone with an older deploy: Retry starts the app afresh', async ({ page }) => {
-    const requests = await failAppShell(page, 2, 'gone');
+    const requests = await failAppShell(page, 3, 'gone');
     await page.goto('/');
     await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(ONBOARDING)).toBeVisible({ timeout: 15_000 });
-    expect(requests.count).toBe(3);
+    expect(requests.count).toBe(4);
   });
 });
 
