@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync }
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 
 import { expect, runAxe, settle, signIn, startApp, test as base, walkOnboarding } from './fixtures';
 import { offlineWorker } from './worker';
@@ -107,6 +107,19 @@ const SIGNED_IN = /^signedin-[0-9a-f]{32}\.js$/;
 const NOTICE = 'Zavra Event couldn’t finish loading';
 const HOME_GREETING = 'Hi Remy Calder,';
 
+/** Whether no worker waits any more: with every tab closed, the new one has taken over. */
+async function newWorkerActive(context: BrowserContext): Promise<boolean> {
+  for (const worker of context.serviceWorkers()) {
+    const waiting = await worker
+      .evaluate(
+        () => (self as unknown as { registration: { waiting: unknown } }).registration.waiting,
+      )
+      .catch(() => 'gone');
+    if (waiting !== 'gone') return waiting === null;
+  }
+  return false;
+}
+
 /** Asks the browser to look for a new worker now (it does so by itself from time to time). */
 async function lookForANewWorker(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -153,9 +166,10 @@ test('a new export served while a tab is open: the app goes on with its own vers
     await second.getByRole('button', { name: 'About Us', exact: true }).click();
     await expect(second.getByText('Our Event Mission')).toBeVisible();
 
-    // The app closed and opened again: the new version.
+    // The app closed and opened again: the new version, once the browser has let it take over.
     await second.close();
     await page.close();
+    await expect.poll(() => newWorkerActive(context), { timeout: 15_000 }).toBe(true);
     const reopened = await context.newPage();
     const problems: string[] = [];
     reopened.on('pageerror', (error) => problems.push(error.message));
@@ -181,6 +195,9 @@ test('a new export served while a tab is open is offered at the next screen chan
   try {
     await signIn(page);
     await offlineWorker(page).controlling();
+    await page.getByRole('button', { name: 'Notifications' }).click();
+    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await settle(page);
     site.deploy(next);
     await lookForANewWorker(page);
 
@@ -188,8 +205,8 @@ test('a new export served while a tab is open is offered at the next screen chan
     // Nothing comes up in the middle of what the user is doing: it waits for a screen change.
     await page.waitForTimeout(500);
     await expect(offer).toHaveCount(0);
-    await page.getByRole('button', { name: 'Notifications' }).click();
-    await expect(page.getByRole('heading', { name: 'Notifications' })).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText(HOME_GREETING)).toBeVisible();
     await expect(offer).toBeVisible();
     await expect(page.getByRole('status').filter({ has: offer })).toHaveAttribute(
       'aria-live',

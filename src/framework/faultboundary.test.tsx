@@ -1,10 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Touchable } from '@/common/widgets/touchable';
 import { Text } from '@/theme/text';
 import { NOT_DRAWN } from '@/view/fault/faulttexts';
+import { RouteFaultNotice } from '@/view/fault/routefaultnotice';
 
+import { FaultBoundary } from './faultboundary';
 import { Navigator, showBottomSheet, showDialog } from './navigator';
 import { finishTransitions, liveKinds, pressBack, renderStack } from './testing/stack';
 
@@ -119,4 +121,21 @@ describe('a route that fails to draw', () => {
     expect(liveKinds()).toEqual([Beneath]);
     expect(screen.getByText('taps: 2')).toBeTruthy();
   });
+});
+
+test('at the root, a fault in the frame around the routes leaves a notice whose Retry draws it again', () => {
+  render(
+    <FaultBoundary notice={(fault) => <RouteFaultNotice kind="screen" fault={fault} />}>
+      <Broken />
+    </FaultBoundary>,
+  );
+  expect(screen.getByRole('heading', { name: NOT_DRAWN.title })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  expect(console.error).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText(NOT_DRAWN.title)).toBeTruthy();
+  throwing = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.getByText('drawn after all')).toBeTruthy();
 });

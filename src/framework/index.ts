@@ -21,4 +21,8 @@ export { GestureRoot } from './gestureroot';
 export { FaultBoundary, type Fault, type FaultNoticeProps } from './faultboundary';
 export { loadWithOneRetry, PartNotLoaded } from './partload';
 export { type LazyPart, usePart } from './usepart';
-export { useNoInterruptions, useQuietMomentAfterAScreenChange } from './quietmoment';
+export {
+  useNoInterruptions,
+  useQuietMomentAfterAScreenChange,
+  useWelcomesOffers,
+} from './quietmoment';

@@ -6,25 +6,37 @@ import { navigationStack } from './navigator';
 import { RouteContext } from './routecontext';
 
 /** Screens that nothing may interrupt while they are on top: a purchase under way. */
-const uninterrupted = new Set<RouteId>();
+const leftAlone = new Set<RouteId>();
+/** Screens the user returns to between tasks, where an offer may come up at once. */
+const hubs = new Set<RouteId>();
 const listeners = new Set<() => void>();
 
 function changed(): void {
   listeners.forEach((listener) => listener());
 }
 
-/** Marks the calling screen as one that nothing interrupts while it is on top. */
-export function useNoInterruptions(): void {
+/** Puts the calling route in `marks` for as long as it is mounted. */
+function useMark(marks: Set<RouteId>): void {
   const { id } = useContext(RouteContext);
   useLayoutEffect(() => {
     if (id === undefined) return;
-    uninterrupted.add(id);
+    marks.add(id);
     changed();
     return () => {
-      uninterrupted.delete(id);
+      marks.delete(id);
       changed();
     };
-  }, [id]);
+  }, [id, marks]);
+}
+
+/** Marks the calling screen as one that nothing interrupts while it is on top. */
+export function useNoInterruptions(): void {
+  useMark(leftAlone);
+}
+
+/** Marks the calling screen as a hub: waiting offers may come up on it without a screen change. */
+export function useWelcomesOffers(): void {
+  useMark(hubs);
 }
 
 /**
@@ -34,11 +46,11 @@ export function useNoInterruptions(): void {
  */
 export function quietScreen(
   stack: Pick<NavigationStack<unknown>, 'top'>,
-  leftAlone: ReadonlySet<RouteId>,
+  alone: ReadonlySet<RouteId>,
 ): RouteId | undefined {
   const top = stack.top;
   if (top === undefined || top.kind !== 'screen' || top.phase !== 'settled') return undefined;
-  return leftAlone.has(top.id) ? undefined : top.id;
+  return alone.has(top.id) ? undefined : top.id;
 }
 
 function subscribe(listener: () => void): () => void {
@@ -50,16 +62,18 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const currentQuietScreen = () => quietScreen(navigationStack, uninterrupted);
+const currentQuietScreen = () => quietScreen(navigationStack, leftAlone);
+const currentTopScreen = () => navigationStack.topScreen?.id;
 
 /**
  * Whether something waiting for the user (an offer of their own choosing) may show now: while
- * `waiting`, from the first screen change after it began, at every moment that interrupts
- * nothing. It stands aside whenever a purchase, a sheet or a dialog comes up, and is back after.
+ * `waiting`, at every moment that interrupts nothing from the first screen change after it began,
+ * or at once on a hub. It stands aside whenever a purchase, a sheet or a dialog comes up, and is
+ * back after.
  */
 export function useQuietMomentAfterAScreenChange(waiting: boolean): boolean {
   const quiet = useSyncExternalStore(subscribe, currentQuietScreen);
-  const topScreen = useSyncExternalStore(subscribe, () => navigationStack.topScreen?.id);
+  const topScreen = useSyncExternalStore(subscribe, currentTopScreen);
   // Where the wait began, and whether the top screen has changed since: kept up as it renders.
   const [since, setSince] = useState<{ screen: RouteId | undefined; changed: boolean }>();
   if (!waiting) {
@@ -69,5 +83,6 @@ export function useQuietMomentAfterAScreenChange(waiting: boolean): boolean {
   } else if (!since.changed && topScreen !== since.screen) {
     setSince({ screen: since.screen, changed: true });
   }
-  return waiting && since?.changed === true && quiet !== undefined;
+  if (!waiting || quiet === undefined) return false;
+  return since?.changed === true || hubs.has(quiet);
 }

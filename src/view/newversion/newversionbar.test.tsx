@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Navigator, showBottomSheet, showDialog, useNoInterruptions } from '@/framework';
+import {
+  Navigator,
+  showBottomSheet,
+  showDialog,
+  useNoInterruptions,
+  useWelcomesOffers,
+} from '@/framework';
 import { finishTransitions, renderStack } from '@/framework/testing/stack';
 import { newVersion } from '@/newversion';
 import { Text } from '@/theme/text';
@@ -20,11 +26,16 @@ function PurchasePage() {
   return <Page name="purchase" />;
 }
 
+function HubPage() {
+  useWelcomesOffers();
+  return <Page name="hub" />;
+}
+
 let take: jest.Mock;
 
 /** The app on a first page, the offer beside the stack as the root has it, a version waiting. */
-function start() {
-  renderStack(<Page name="first" />);
+function start(first = <Page name="first" />) {
+  renderStack(first);
   render(<NewVersionBar />);
   take = jest.fn();
   act(() => {
@@ -59,6 +70,14 @@ test('waits for the next screen change, then offers the new version, and Update 
   });
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   expect(take).toHaveBeenCalledTimes(1);
+});
+
+test('on a hub it is offered at once, and over a sheet there it stands aside', () => {
+  start(<HubPage />);
+  expect(offerShown()).toBe(true);
+  act(() => showBottomSheet(<Page name="sheet" />));
+  finishTransitions();
+  expect(offerShown()).toBe(false);
 });
 
 test.each([
