@@ -52,12 +52,20 @@ export async function closeOffTheNetwork(target: Page | BrowserContext): Promise
 }
 
 /** Every page is kept off the network and fails its test on any uncaught error or console error. */
-export const test = base.extend<{ refusedRequests: RegExp[] }>({
+export const test = base.extend<{ refusedRequests: RegExp[]; foreignScriptErrors: RegExp[] }>({
   /** Addresses of the app's own that a journey makes fail on purpose. */
   refusedRequests: [[], { option: true }],
-  page: async ({ page, refusedRequests }, provide) => {
+  /**
+   * Errors of a script that is not the app's, which a journey makes the page run on purpose (a
+   * host answering a missing chunk with its page).
+   */
+  foreignScriptErrors: [[], { option: true }],
+  page: async ({ page, refusedRequests, foreignScriptErrors }, provide) => {
     const problems: string[] = [];
-    page.on('pageerror', (error) => problems.push(`uncaught: ${error.stack ?? error.message}`));
+    page.on('pageerror', (error) => {
+      if (foreignScriptErrors.some((pattern) => pattern.test(error.message))) return;
+      problems.push(`uncaught: ${error.stack ?? error.message}`);
+    });
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
       const source = message.location().url;
@@ -120,9 +128,10 @@ export async function startApp(page: Page): Promise<void> {
   await settle(page);
 }
 
-/** Steps through onboarding with its button and ends on the login screen. */
-export async function reachLogin(page: Page): Promise<void> {
-  await startApp(page);
+/** From onboarding on show (its reveal ending or over) to the login page, by its buttons. */
+export async function walkOnboarding(page: Page): Promise<void> {
+  await expect(splashPicture(page)).toHaveCount(0, { timeout: 10_000 });
+  await settle(page);
   await onboardingButton(page, 'Continue').click();
   await expect(page.getByText('Explore Events Nearby')).toBeInViewport({ ratio: 1 });
   await onboardingButton(page, 'Continue').click();
@@ -130,6 +139,12 @@ export async function reachLogin(page: Page): Promise<void> {
   await onboardingButton(page, "Let's get started").click();
   await expect(page.getByText('Welcome Back, Login')).toBeVisible();
   await settle(page);
+}
+
+/** Steps through onboarding with its button and ends on the login screen. */
+export async function reachLogin(page: Page): Promise<void> {
+  await startApp(page);
+  await walkOnboarding(page);
 }
 
 /** Signs in from a fresh start and waits for the dashboard's Home tab. */

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, runAxe, settle, splashPicture, test } from './fixtures';
+import { expect, runAxe, settle, splashPicture, test, walkOnboarding } from './fixtures';
 
 const NOTICE = 'Zavra Event couldn’t finish loading';
 const ONBOARDING = 'Book your favorite today';
@@ -25,7 +25,8 @@ test.describe('start-up without the rest of the app', () => {
   test('a dropped connection: the notice replaces the splash, and Retry loads the app', async ({
     page,
   }) => {
-    const requests = await failAppShell(page, 1, 'offline');
+    // The load during the splash and the one more try it gets by itself.
+    const requests = await failAppShell(page, 2, 'offline');
     await page.goto('/');
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });
@@ -37,7 +38,7 @@ test.describe('start-up without the rest of the app', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(ONBOARDING)).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText(NOTICE)).toHaveCount(0, { timeout: 10_000 });
-    expect(requests.count, 'the retry asked for the chunk again').toBe(2);
+    expect(requests.count, 'the retry asked for the chunk again').toBe(3);
     expect(
       await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage),
       'without reloading the page',
@@ -45,29 +46,14 @@ test.describe('start-up without the rest of the app', () => {
   });
 
   test('a chunk gone with an older deploy: Retry starts the app afresh', async ({ page }) => {
-    const requests = await failAppShell(page, 2, 'gone');
+    const requests = await failAppShell(page, 3, 'gone');
     await page.goto('/');
     await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(ONBOARDING)).toBeVisible({ timeout: 15_000 });
-    expect(requests.count).toBe(3);
+    expect(requests.count).toBe(4);
   });
 });
-
-/** From onboarding on show to the login page, by its buttons. */
-async function walkOnboarding(page: Page) {
-  await expect(splashPicture(page)).toHaveCount(0, { timeout: 10_000 });
-  await settle(page);
-  for (const [label, next] of [
-    ['Continue', 'Explore Events Nearby'],
-    ['Continue', 'Start Booking Now'],
-    ["Let's get started", 'Welcome Back, Login'],
-  ]) {
-    await page.getByRole('button', { name: label, exact: true }).click();
-    await expect(page.getByText(next)).toBeInViewport({ ratio: 1 });
-  }
-  await settle(page);
-}
 
 const SIGNED_IN_CHUNK = /\/_expo\/static\/js\/web\/signedin-[0-9a-f]+\.js$/;
 const HOME_GREETING = 'Hi Remy Calder,';
@@ -103,13 +89,13 @@ test.describe('the signed-in app, a chunk of its own', () => {
     await expect(page.getByText(HOME_GREETING)).toHaveCount(1);
   });
 
-  test('when it cannot be had, the notice offers Retry, which opens the dashboard', async ({
+  test('when it cannot be had, also after one more try, the notice offers Retry, which opens the dashboard', async ({
     page,
   }) => {
     let requests = 0;
     await page.route(SIGNED_IN_CHUNK, async (route) => {
       requests++;
-      if (requests <= 2) await route.abort('internetdisconnected');
+      if (requests <= 3) await route.abort('internetdisconnected');
       else await route.continue();
     });
     await page.goto('/');
@@ -118,12 +104,67 @@ test.describe('the signed-in app, a chunk of its own', () => {
     await walkOnboarding(page);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
     await expect(page.getByText(NOTICE)).toBeVisible();
-    expect(requests).toBe(2);
+    // The tap's own load and its one automatic retry; nothing more until the user asks.
+    expect(requests).toBe(3);
+    await page.waitForTimeout(1_500);
+    expect(requests).toBe(3);
     await settle(page);
     await runAxe(page, 'the signed-in app missing');
     await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByText(HOME_GREETING)).toBeVisible();
     await expect(page.getByText(NOTICE)).toHaveCount(0);
-    expect(requests).toBe(3);
+    expect(requests).toBe(4);
+  });
+});
+
+test.describe('offline without the worker, at the sign-in', () => {
+  test.use({ refusedRequests: [SIGNED_IN_CHUNK] });
+
+  test('the signed-in app shows the notice; Back returns to the sign-in, Retry once online opens the dashboard', async ({
+    page,
+    context,
+  }) => {
+    // The connection drops before the signed-in app has come in.
+    const network = { up: false, refused: 0 };
+    await page.route(SIGNED_IN_CHUNK, async (route) => {
+      if (network.up) {
+        await route.continue();
+        return;
+      }
+      network.refused++;
+      await route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await walkOnboarding(page);
+    await context.setOffline(true);
+
+    const login = page.getByRole('button', { name: 'Login', exact: true });
+    await login.click();
+    await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    await expect(page.getByRole('heading', { name: NOTICE })).toBeFocused();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(page.getByText('Welcome Back, Login')).toBeVisible();
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await settle(page);
+
+    // Still offline: the notice again, and a Retry that fails keeps it.
+    await login.click();
+    await expect(page.getByText(NOTICE)).toBeVisible({ timeout: 10_000 });
+    await settle(page);
+    const refusedBefore = network.refused;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect.poll(() => network.refused).toBe(refusedBefore + 1);
+    await expect(page.getByText('Retry', { exact: true })).toBeVisible();
+    await expect(page.getByText(NOTICE)).toBeVisible();
+
+    await context.setOffline(false);
+    network.up = true;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByText(HOME_GREETING)).toBeVisible();
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await settle(page);
+    // Back from the dashboard leaves nothing of the notice or the sign-in to return to.
+    await expect(page.getByText(HOME_GREETING)).toHaveCount(1);
   });
 });

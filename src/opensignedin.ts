@@ -1,10 +1,11 @@
 import { Navigator } from '@/framework/navigator';
+import { loadWithOneRetry } from '@/framework/partload';
 import { loadSignedIn, reloadSignedIn } from '@/loadsignedin';
 import { installSignedInRoutes, routes, signedInRoutesInstalled } from '@/routes';
 
 let loading: Promise<void> | undefined;
 
-function install(load: typeof loadSignedIn): Promise<void> {
+function install(load: () => ReturnType<typeof loadSignedIn>): Promise<void> {
   loading ??= load()
     .then((signedIn) => installSignedInRoutes(signedIn.signedInRoutes))
     .finally(() => (loading = undefined));
@@ -23,8 +24,8 @@ let opening = false;
 
 /**
  * Opens the signed-in app with `open`: at once when it is in, the usual case; else once it has
- * arrived, a second tap meanwhile adding nothing. When it cannot be had, the start-up notice
- * offers a retry.
+ * arrived, a second tap meanwhile adding nothing. When it cannot be had, also after one more try,
+ * a notice offers Retry, and Back to the page it was opened from.
  */
 export function openSignedIn(open: () => void): void {
   if (signedInRoutesInstalled()) {
@@ -33,9 +34,12 @@ export function openSignedIn(open: () => void): void {
   }
   if (opening) return;
   opening = true;
-  install(loadSignedIn)
-    .then(open, () => {
-      Navigator.push(routes().startUpFault({ onRetry: () => retry(open) }));
+  install(() => loadWithOneRetry(loadSignedIn))
+    .then(open, (error: unknown) => {
+      console.warn(`The signed-in app could not be loaded: ${String(error)}`);
+      Navigator.push(
+        routes().startUpFault({ onRetry: () => retry(open), onBack: () => Navigator.pop() }),
+      );
     })
     .finally(() => (opening = false));
 }
@@ -43,7 +47,8 @@ export function openSignedIn(open: () => void): void {
 async function retry(open: () => void): Promise<boolean> {
   try {
     await install(reloadSignedIn);
-  } catch {
+  } catch (error) {
+    console.warn(`The signed-in app could not be loaded again: ${String(error)}`);
     return false;
   }
   open();

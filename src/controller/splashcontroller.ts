@@ -3,6 +3,7 @@ import { whenPainted } from '@/framework/afterfirstframe';
 import { Controller } from '@/framework/controller';
 import { installDeferredParts } from '@/framework/deferredparts';
 import { Navigator } from '@/framework/navigator';
+import { loadWithOneRetry } from '@/framework/partload';
 import { loadAppShell, reloadAppShell } from '@/loadappshell';
 import { installShellRoutes, routes } from '@/routes';
 
@@ -19,7 +20,8 @@ function settled(shell: Promise<typeof AppShell>): Promise<typeof AppShell | und
 
 /**
  * Shows the splash for two seconds, then reveals onboarding in a growing circle. When the rest of
- * the app failed to load meanwhile, a notice with a retry takes the splash's place instead.
+ * the app failed to load meanwhile, also when asked for once more, a notice with a retry takes the
+ * splash's place instead.
  */
 export class SplashController extends Controller {
   override onInit(): void {
@@ -28,7 +30,7 @@ export class SplashController extends Controller {
     // text), so they are asked for once it has painted and their code never runs ahead of that
     // frame.
     const painted = new Promise<void>((resolve) => whenPainted(resolve));
-    const app = painted.then(() => settled(loadAppShell()));
+    const app = painted.then(() => settled(loadWithOneRetry(loadAppShell)));
     void app.then((shell) => shell?.startPlatformServices());
     setTimeout(async () => {
       const shell = await app;

@@ -18,3 +18,11 @@ export { useRouteTitle } from './routetitle';
 export { notePressedControl } from './pressedcontrol';
 export { installDeferredParts, type DeferredParts } from './deferredparts';
 export { GestureRoot } from './gestureroot';
+export { FaultBoundary, type Fault, type FaultNoticeProps } from './faultboundary';
+export { loadWithOneRetry, PartNotLoaded } from './partload';
+export { type LazyPart, usePart } from './usepart';
+export {
+  useNoInterruptions,
+  useQuietMomentAfterAScreenChange,
+  useWelcomesOffers,
+} from './quietmoment';

@@ -1,10 +1,14 @@
 import {
+  type ComponentType,
   memo,
   type ReactElement,
+  type ReactNode,
   useCallback,
+  useContext,
   useEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import { listenForBack } from './backbutton';
 import { deferredParts, subscribeToDeferredParts } from './deferredparts';
 import { useDemotedAfterPaint } from './demotedafterpaint';
+import { FaultBoundary, FaultNoticeContext, type FaultNoticeProps } from './faultboundary';
 import { FocusFollower } from './focusfollower';
 import { createFocusPlatform } from './focusplatform';
 import { firstDrawnIndex, type StackEntry } from './navigationstack';
@@ -25,8 +30,17 @@ import { ScreenTransition } from './screentransition';
 
 type Entry = StackEntry<ReactElement>;
 
+interface NavigatorHostProps {
+  initialScreen: ReactElement;
+  /**
+   * What stands in for a route whose content failed to load or to draw; the routes around it go
+   * on. Without one, a fault reaches the boundary above the host.
+   */
+  faultNotice?: ComponentType<FaultNoticeProps>;
+}
+
 /** Renders the navigation stack: every route stays mounted; only the top one is live. */
-export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }) {
+export function NavigatorHost({ initialScreen, faultNotice }: NavigatorHostProps) {
   useMemo(() => {
     if (navigationStack.depth === 0) navigationStack.push(initialScreen);
   }, [initialScreen]);
@@ -39,11 +53,18 @@ export function NavigatorHost({ initialScreen }: { initialScreen: ReactElement }
   const firstDrawn = firstDrawnIndex(entries);
 
   return (
-    <View style={styles.host}>
-      {entries.map((entry, index) => (
-        <RouteView key={entry.id} entry={entry} isTop={entry === top} hidden={index < firstDrawn} />
-      ))}
-    </View>
+    <FaultNoticeContext.Provider value={faultNotice}>
+      <View style={styles.host}>
+        {entries.map((entry, index) => (
+          <RouteView
+            key={entry.id}
+            entry={entry}
+            isTop={entry === top}
+            hidden={index < firstDrawn}
+          />
+        ))}
+      </View>
+    </FaultNoticeContext.Provider>
   );
 }
 
@@ -84,6 +105,15 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
   const onClose = useCallback(() => {
     if (navigationStack.top?.id === id) Navigator.pop();
   }, [id]);
+  // A route keeps what lies beneath it for as long as it is on the stack.
+  const [canGoBack] = useState(
+    () => entry.kind !== 'screen' || navigationStack.live.indexOf(entry) > 0,
+  );
+  const content = (
+    <RouteBoundary kind={entry.kind} onBack={canGoBack ? onClose : undefined}>
+      {entry.content}
+    </RouteBoundary>
+  );
 
   // An overlay opened before the deferred parts were installed is drawn once they arrive.
   const parts = useSyncExternalStore(subscribeToDeferredParts, deferredParts);
@@ -105,7 +135,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
         onEntered={onEntered}
         onExited={onExited}
       >
-        {entry.content}
+        {content}
       </parts.sheetLayer>
     );
   } else if (entry.kind === 'dialog') {
@@ -117,7 +147,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
         onEntered={onEntered}
         onExited={onExited}
       >
-        {entry.content}
+        {content}
       </parts.dialogLayer>
     );
   } else {
@@ -131,7 +161,7 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
         onEntered={onEntered}
         onExited={onExited}
       >
-        {entry.content}
+        {content}
       </ScreenTransition>
     );
   }
@@ -153,6 +183,26 @@ const RouteView = memo(function RouteView({ entry, isTop, hidden }: RouteViewPro
     </RouteContext.Provider>
   );
 });
+
+interface RouteBoundaryProps {
+  kind: Entry['kind'];
+  onBack: (() => void) | undefined;
+  children: ReactNode;
+}
+
+/**
+ * Each route's own boundary: a screen, sheet or dialog that fails to load or to draw gives way
+ * to a notice in its place, and every route beneath keeps its state.
+ */
+function RouteBoundary({ kind, onBack, children }: RouteBoundaryProps) {
+  const Notice = useContext(FaultNoticeContext);
+  if (Notice === undefined) return children;
+  return (
+    <FaultBoundary notice={(fault) => <Notice kind={kind} fault={fault} onBack={onBack} />}>
+      {children}
+    </FaultBoundary>
+  );
+}
 
 const styles = StyleSheet.create({
   host: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },

@@ -7,6 +7,7 @@ import { NavigatorHost } from '../navigatorhost';
 import type { RouteArguments } from '../navigationstack';
 import { forgetTaps } from '../tapgesture';
 import { Text } from '@/theme/text';
+import { RouteFaultNotice } from '@/view/fault/routefaultnotice';
 
 /** Lets every screen transition, sheet and dialog under way end (fake timers). */
 export function finishTransitions(): void {
@@ -48,12 +49,15 @@ export function renderStack(root: ReactElement, args?: RouteArguments): RenderRe
   return renderHost();
 }
 
-/** Renders the navigator host over the stack as it stands, as the app's root does. */
+/**
+ * Renders the navigator host over the stack as it stands, as the app's root does, with the app's
+ * notices for a route that fails.
+ */
 export function renderHost(): RenderResult {
   const bottom = navigationStack.rendered[0];
   if (!bottom) throw new Error('Nothing is on the stack to render.');
   holdTheBackButton();
-  return render(<NavigatorHost initialScreen={bottom.content} />);
+  return render(<NavigatorHost initialScreen={bottom.content} faultNotice={RouteFaultNotice} />);
 }
 
 /** The page a screen under test is opened over, so that it has somewhere to go back to. */

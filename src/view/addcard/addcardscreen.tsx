@@ -7,7 +7,7 @@ import { Form, useFormKey } from '@/common/widgets/form';
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { TopBar } from '@/common/widgets/topbar';
 import { AddCardController } from '@/controller/addcardcontroller';
-import { Screen, useController } from '@/framework';
+import { Screen, useController, useNoInterruptions } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
@@ -17,6 +17,8 @@ import { colors } from '@/theme/colors';
  * manager can fill them, and the security code is masked as it is typed.
  */
 export function AddCardScreen() {
+  // A purchase under way: nothing else asks for the user's attention here.
+  useNoInterruptions();
   const controller = useController(() => new AddCardController());
   const formKey = useFormKey();
   return (

@@ -6,7 +6,7 @@ import { SectionHeading } from '@/common/widgets/sectionheading';
 import { useTextBuffer } from '@/common/widgets/textbuffer';
 import { PriceTotals } from '@/common/widgets/pricetotals';
 import { TopBar } from '@/common/widgets/topbar';
-import { Navigator, Screen } from '@/framework';
+import { Navigator, Screen, useNoInterruptions } from '@/framework';
 import { routes } from '@/routes';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
@@ -21,6 +21,8 @@ import { TICKET_OPTIONS, TicketOptionRow } from './ticketoptionrow';
  * reads them.
  */
 export function BuyTicketScreen() {
+  // A purchase under way: nothing else asks for the user's attention here.
+  useNoInterruptions();
   const quantityBuffers = [useTextBuffer(), useTextBuffer(), useTextBuffer()];
   const promoCodeBuffer = useTextBuffer();
   return (

@@ -3,7 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { TopBar } from '@/common/widgets/topbar';
 import { Touchable } from '@/common/widgets/touchable';
 import { PaymentMethodController } from '@/controller/paymentmethodcontroller';
-import { ReactiveView, Screen, useAfterFirstFrame, useController } from '@/framework';
+import {
+  ReactiveView,
+  Screen,
+  useAfterFirstFrame,
+  useController,
+  useNoInterruptions,
+} from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
@@ -13,6 +19,8 @@ import { PaymentCardEntry } from './paymentcardentry';
 
 /** The saved cards, each one a bank card that slides open on "Delete Card", and a way to add one. */
 export function CardPaymentListScreen() {
+  // A purchase under way: nothing else asks for the user's attention here.
+  useNoInterruptions();
   const controller = useController(() => new PaymentMethodController());
   // The page fades in from nothing: its first frame, all but unseen, is the frame and the bar,
   // so it shows without waiting for four cards; they follow on the next frame.

@@ -1,44 +1,23 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadedRenderedHtml, loadRenderedHtml } from './loadrenderedhtml';
+import { type LazyPart, usePart } from '@/framework';
+
 import type { HtmlViewProps } from './htmlviewprops';
+import { loadedRenderedHtml, loadRenderedHtml } from './loadrenderedhtml';
 import type * as RenderedHtmlModule from './renderedhtml';
 
-/** Waits before asking again for a renderer that failed to arrive; doubles up to a ceiling. */
-const FIRST_RETRY_MS = 1_000;
-const LAST_RETRY_MS = 16_000;
+const RENDERER: LazyPart<typeof RenderedHtmlModule> = {
+  loaded: loadedRenderedHtml,
+  load: loadRenderedHtml,
+  loadAgain: loadRenderedHtml,
+};
 
-/** The renderer, once it is there; asked for again after a failure (the network may be back). */
-function useRenderer(): typeof RenderedHtmlModule | undefined {
-  const [renderer, setRenderer] = useState(loadedRenderedHtml);
-  useEffect(() => {
-    if (renderer !== undefined) return;
-    let cancelled = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const attempt = (retryMs: number) => {
-      loadRenderedHtml().then(
-        (module) => {
-          if (!cancelled) setRenderer(module);
-        },
-        () => {
-          if (cancelled) return;
-          timer = setTimeout(() => attempt(Math.min(retryMs * 2, LAST_RETRY_MS)), retryMs);
-        },
-      );
-    };
-    attempt(FIRST_RETRY_MS);
-    return () => {
-      cancelled = true;
-      clearTimeout(timer);
-    };
-  }, [renderer]);
-  return renderer;
-}
-
-/** An HTML body; quiet lines hold its place for the moment the renderer takes to arrive. */
+/**
+ * An HTML body; quiet lines hold its place for the moment the renderer takes to arrive. A
+ * renderer that cannot be had leaves the page to its notice.
+ */
 export function HtmlView({ html, width }: HtmlViewProps) {
-  const renderer = useRenderer();
+  const renderer = usePart(RENDERER);
   return renderer === undefined ? (
     <LoadingLines />
   ) : (

@@ -13,7 +13,12 @@ export function loadedRenderedHtml(): typeof RenderedHtml | undefined {
  * needs it, so start-up does not pay for setting it up.
  */
 export function loadRenderedHtml(): Promise<typeof RenderedHtml> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
-  loaded ??= require('./renderedhtml') as typeof RenderedHtml;
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
+    loaded ??= require('./renderedhtml') as typeof RenderedHtml;
+  } catch (error) {
+    // A module that failed to set itself up is a failed load, met as any other.
+    return Promise.reject(error);
+  }
   return Promise.resolve(loaded);
 }

@@ -2,7 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DashboardController } from '@/controller/dashboardcontroller';
-import { ReactiveView, Screen, useController, useRouteArguments } from '@/framework';
+import {
+  ReactiveView,
+  Screen,
+  useController,
+  useRouteArguments,
+  useWelcomesOffers,
+} from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { ExploreScreen } from '@/view/dashboard/explorescreen';
 import { HomeScreen } from '@/view/dashboard/homescreen';
@@ -58,6 +64,8 @@ function TabPages({ page }: { page: number }) {
 export function DashboardScreen() {
   const routeArguments = useRouteArguments();
   const controller = useController(() => new DashboardController(routeArguments));
+  // Between tasks: a new version waiting is offered here without waiting for a screen change.
+  useWelcomesOffers();
   return (
     <BackgroundGradient>
       <ReactiveView

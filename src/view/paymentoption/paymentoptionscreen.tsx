@@ -4,7 +4,7 @@ import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { SectionHeading } from '@/common/widgets/sectionheading';
 import { TopBar } from '@/common/widgets/topbar';
 import { PaymentOptionController } from '@/controller/paymentoptioncontroller';
-import { ReactiveView, Screen, useController } from '@/framework';
+import { ReactiveView, Screen, useController, useNoInterruptions } from '@/framework';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
 
@@ -13,6 +13,8 @@ import { PaymentOptions } from './paymentoptionrow';
 
 /** Checkout: the order summary, the choice of how to pay, and the button that ends the purchase. */
 export function PaymentOptionScreen() {
+  // A purchase under way: nothing else asks for the user's attention here.
+  useNoInterruptions();
   const controller = useController(() => new PaymentOptionController());
   return (
     <BackgroundGradient>

@@ -76,10 +76,13 @@ describe('when the rest of the app fails to load', () => {
     ['the first retry', 1],
     ['a later retry, the notice staying up meanwhile', 2],
   ])('a notice replaces the splash and %s leads on to onboarding', async (_, failures) => {
-    const loads = failLoads(failures);
+    // The load during the splash fails, and so does the one more try it gets by itself.
+    const loads = failLoads(failures + 1);
     renderStack(<SplashScreen />);
     await advance(2000);
+    await advance(1000);
     await advance(600);
+    expect(loads.loadAppShell).toHaveBeenCalledTimes(2);
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(navigationStack.live.map((entry) => entry.content.type)).not.toContain(SplashScreen);
 
