@@ -1,11 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme/colors';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 import { TextInput } from '@/theme/textinput';
+
+import { Touchable } from './touchable';
 
 interface SearchFieldProps {
   hint: string;
@@ -23,12 +25,18 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
   if (onPress) {
     // Read-only: the same look, but a button with the hint as text, so no keyboard can open.
     return (
-      <Pressable role="button" accessibilityLabel={hint} onPress={onPress} style={styles.field}>
+      <Touchable
+        ripple={false}
+        role="button"
+        accessibilityLabel={hint}
+        onPress={onPress}
+        style={styles.field}
+      >
         <Icon name="search" size={28} color={colors.accent} />
         <Text style={styles.hint} numberOfLines={1}>
           {hint}
         </Text>
-      </Pressable>
+      </Touchable>
     );
   }
   return (

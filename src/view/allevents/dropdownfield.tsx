@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRovingFocus } from '@/common/widgets/rovingfocus';
 import { Touchable } from '@/common/widgets/touchable';
@@ -74,7 +74,8 @@ export function DropdownMenu({
   useEffect(() => focusInside(menu.current, '[aria-checked="true"]'), []);
   return (
     <>
-      <Pressable
+      <Touchable
+        ripple={false}
         testID="dropdown-backdrop"
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
