@@ -13,7 +13,7 @@ export { useScreenSize } from './screensize';
 export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';
 export { sameSize, useMeasuredState } from './measuredstate';
-export { useDialogTitleId } from './dialogtitle';
+export { useDialogDescriptionId, useDialogTitleId } from './dialogtitle';
 export { useRouteTitle } from './routetitle';
 export { notePressedControl } from './pressedcontrol';
 export { installDeferredParts, type DeferredParts } from './deferredparts';

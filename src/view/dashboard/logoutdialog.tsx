@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { TitleHeading } from '@/common/widgets/titleheading';
 import { Touchable } from '@/common/widgets/touchable';
-import { Navigator, useDialogTitleId } from '@/framework';
+import { Navigator, useDialogDescriptionId, useDialogTitleId } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
@@ -23,7 +23,9 @@ export function LogOutDialog({ onConfirm }: LogOutDialogProps) {
           Log Out
         </TitleHeading>
       </View>
-      <Text style={styles.question}>Are you sure you want to log out?</Text>
+      <Text style={styles.question} nativeID={useDialogDescriptionId()}>
+        Are you sure you want to log out?
+      </Text>
       <View style={styles.actions}>
         <DialogButton label="Log Out" color={colors.accent} onPress={onConfirm} />
         <DialogButton label="Cancel" color={colors.white} onPress={() => Navigator.pop()} />
