@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -40,6 +40,24 @@ test('Continue steps through the pages and then leaves for sign-in on a cleared 
 
   await press("Let's get started");
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([LoginScreen]);
+});
+
+test('a page turn, by button or by swipe, tells a screen reader which page is on show', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  // VoiceOver is told outright; TalkBack reads a live region as its text changes.
+  const said = () =>
+    Platform.OS === 'ios'
+      ? announce.mock.calls.map(([text]) => text)
+      : screen.UNSAFE_root.findAll((node) => node.props.accessibilityLiveRegion === 'polite')
+          .map((region) => within(region).queryByText(/page/)?.props.children)
+          .filter(Boolean);
+  expect(said()).toEqual([]);
+  await press('Continue');
+  expect(said().at(-1)).toBe('Explore Events Nearby, page 2 of 3');
+  await swipe('left');
+  expect(said().at(-1)).toBe('Start Booking Now, page 3 of 3');
+  announce.mockRestore();
 });
 
 test('swiping moves between the pages and stops at the last one', async () => {

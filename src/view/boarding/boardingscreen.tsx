@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
 import { BoardingPage } from './boardingpage';
+import { PageAnnouncement } from './pageannouncement';
 import { PageDots } from './pagedots';
 import { PageView, type PageViewHandle } from './pageview';
 
@@ -23,7 +24,9 @@ const SLIDE_MS = 500;
 export function BoardingScreen() {
   const { width, height } = useScreenSize();
   const [pageIndex] = useState(() => new Observable(0));
+  const [turned] = useState(() => new Observable(false));
   const [onPageChanged] = useState(() => (page: number) => {
+    if (page !== pageIndex.value) turned.value = true;
     pageIndex.value = page;
   });
   const pageController = useRef<PageViewHandle>(null);
@@ -55,6 +58,17 @@ export function BoardingScreen() {
           ))}
         />
         <ReactiveView builder={() => <PageDots count={PAGES.length} current={pageIndex.value} />} />
+        <ReactiveView
+          builder={() => (
+            <PageAnnouncement
+              text={
+                turned.value
+                  ? `${PAGES[pageIndex.value].title}, page ${pageIndex.value + 1} of ${PAGES.length}`
+                  : ''
+              }
+            />
+          )}
+        />
         <RaisedButton onPress={onContinueClicked} style={styles.button}>
           <View style={styles.buttonContent}>
             <ReactiveView
