@@ -9,6 +9,7 @@ export { ReactiveView } from './reactiveview';
 export { useIsTopRoute, useRouteArguments } from './routecontext';
 export { Screen, useBodyWidth } from './screen';
 export { prefersReducedMotion, useReducedMotion } from './reducedmotion';
+export { useScreenReader } from './screenreader';
 export { useScreenSize } from './screensize';
 export { useBackHandler } from './usebackhandler';
 export { useController } from './usecontroller';

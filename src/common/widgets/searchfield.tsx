@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme/colors';
+import { FIELD_BOX } from '@/theme/focusring';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
@@ -40,7 +41,7 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
     );
   }
   return (
-    <View style={styles.field}>
+    <View {...FIELD_BOX} style={styles.field}>
       <Icon name="search" size={28} color={colors.accent} />
       <View style={styles.entry}>
         {/* The hint is bold and spaced where typed text is not, which a placeholder cannot be. */}
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: FONT_FAMILY,
     fontSize: 16,
-    // The look never changes with focus: the browser's own focus ring goes too.
+    // The field's box shows the focus: the browser's own ring on the input goes.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
@@ -13,21 +12,14 @@ interface CarouselPauseButtonProps {
 }
 
 /**
- * Stops and starts the turning: the carousel's first Tab stop. It is seen only while it has the
- * keyboard's focus, so a finger meets the carousel as it always was.
+ * Stops and starts the turning: the carousel's first Tab stop, drawn over its corner for every
+ * user. A browser never says whether a screen reader runs, so a tap, a reader's double tap and
+ * the keyboard all reach it where they find it, and none falls through to the banner beneath.
  */
 export function CarouselPauseButton({ paused, onToggle }: CarouselPauseButtonProps) {
-  const [focused, setFocused] = useState(false);
   const label = turningLabel(paused);
   return (
-    <Touchable
-      role="button"
-      accessibilityLabel={label}
-      onPress={onToggle}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[styles.button, !focused && styles.unseen]}
-    >
+    <Touchable role="button" accessibilityLabel={label} onPress={onToggle} style={styles.button}>
       <Text style={styles.label}>{label}</Text>
     </Touchable>
   );
@@ -42,8 +34,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 6,
     borderRadius: 15,
+    overflow: 'hidden',
     backgroundColor: withOpacity(colors.black, 0.7),
   },
-  unseen: { opacity: 0, pointerEvents: 'none' },
   label: { color: colors.white, fontSize: 14 },
 });
