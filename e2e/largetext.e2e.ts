@@ -50,10 +50,14 @@ const walks: Record<string, (page: Page) => Promise<void>> = {
     await startApp(page);
     await expectWhole(page, 'onboarding, first page');
     await onboardingButton(page, 'Continue').click();
-    await expect(page.getByText('Explore Events Nearby')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('heading', { name: 'Explore Events Nearby' })).toBeInViewport({
+      ratio: 1,
+    });
     await expectWhole(page, 'onboarding, second page');
     await onboardingButton(page, 'Continue').click();
-    await expect(page.getByText('Start Booking Now')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByRole('heading', { name: 'Start Booking Now' })).toBeInViewport({
+      ratio: 1,
+    });
     await expectWhole(page, 'onboarding, last page');
     await onboardingButton(page, "Let's get started").click();
     await expect(page.getByText('Welcome Back, Login')).toBeVisible();
@@ -91,11 +95,11 @@ const walks: Record<string, (page: Page) => Promise<void>> = {
 
   'finding events': async (page) => {
     await signIn(page);
-    await tap(page.getByRole('button', { name: 'View All', exact: true }).first());
+    await tap(page.getByRole('button', { name: 'View All Category', exact: true }));
     await expect(heading(page, 'All Categories')).toBeVisible();
     await expectWhole(page, 'categories');
     await backTo(page, 'Hi Remy Calder,');
-    await tap(button(page, 'View All'));
+    await tap(button(page, 'View All Trending Events'));
     await expect(heading(page, 'Events')).toBeVisible();
     await expectWhole(page, 'all events');
     await tap(button(page, 'Filter'));
