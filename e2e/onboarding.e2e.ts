@@ -63,6 +63,19 @@ test.describe('onboarding', () => {
     });
   }
 
+  test('a page turn is announced: a polite live region says which page is on show', async ({
+    page,
+  }) => {
+    const region = page.locator('[aria-live="polite"]');
+    await expect(region).toHaveText('');
+    await onboardingButton(page, 'Continue').click();
+    await expectPage(page, 1);
+    await expect(region).toHaveText('Explore Events Nearby, page 2 of 3');
+    await drag(page, -250, 'touch');
+    await expectPage(page, 2);
+    await expect(region).toHaveText('Start Booking Now, page 3 of 3');
+  });
+
   test('two swipes then one press go straight to sign-in', async ({ page }) => {
     await drag(page, -250, 'touch');
     await expectPage(page, 1);
