@@ -14,8 +14,7 @@ function routeHeadingOf(element: Element): HTMLElement | undefined {
  * Takes the focus from the text field that has it, as a phone's back closes its keyboard; false
  * when none has it, or when it lies outside every open modal and `scope` asks for one inside
  * (a picker's typed-date field lies inside the piece it belongs to). The focus goes to the title
- * heading of the field's route, never to nothing: the next Tab goes on from there. A field on a
- * route without a title keeps it, and the back goes on to what lies beyond.
+ * heading of the field's route rather than to nothing: the next Tab goes on from there.
  */
 export function releaseFocusedField(scope: FieldScope): boolean {
   const active = document.activeElement;
@@ -26,7 +25,10 @@ export function releaseFocusedField(scope: FieldScope): boolean {
   if (!typedInto) return false;
   if (scope === 'inOverlay' && active.closest('[aria-modal="true"]') === null) return false;
   const heading = routeHeadingOf(active);
-  if (!heading) return false;
+  if (!heading) {
+    active.blur();
+    return true;
+  }
   if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
   heading.focus({ preventScroll: true });
   return true;
