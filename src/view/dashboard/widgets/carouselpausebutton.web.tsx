@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
 import { colors, withOpacity } from '@/theme/colors';
-import { Text } from '@/theme/text';
+import { Icon } from '@/theme/icons/icon';
 
 import { turningLabel } from './turninglabel';
 
@@ -15,12 +15,19 @@ interface CarouselPauseButtonProps {
  * Stops and starts the turning: the carousel's first Tab stop, drawn over its corner for every
  * user. A browser never says whether a screen reader runs, so a tap, a reader's double tap and
  * the keyboard all reach it where they find it, and none falls through to the banner beneath.
+ * An icon of a fixed size, so that it never grows into the banner's texts; its name says what
+ * it does.
  */
 export function CarouselPauseButton({ paused, onToggle }: CarouselPauseButtonProps) {
-  const label = turningLabel(paused);
   return (
-    <Touchable role="button" accessibilityLabel={label} onPress={onToggle} style={styles.button}>
-      <Text style={styles.label}>{label}</Text>
+    <Touchable
+      role="button"
+      accessibilityLabel={turningLabel(paused)}
+      onPress={onToggle}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={styles.button}
+    >
+      <Icon name={paused ? 'play_arrow' : 'pause'} size={20} color={colors.white} />
     </Touchable>
   );
 }
@@ -31,11 +38,12 @@ const styles = StyleSheet.create({
     top: 8,
     left: 8,
     zIndex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 15,
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 18,
     overflow: 'hidden',
     backgroundColor: withOpacity(colors.black, 0.7),
   },
-  label: { color: colors.white, fontSize: 14 },
 });
