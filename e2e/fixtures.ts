@@ -124,13 +124,9 @@ export async function startApp(page: Page): Promise<void> {
 export async function reachLogin(page: Page): Promise<void> {
   await startApp(page);
   await onboardingButton(page, 'Continue').click();
-  await expect(page.getByRole('heading', { name: 'Explore Events Nearby' })).toBeInViewport({
-    ratio: 1,
-  });
+  await expect(page.getByText('Explore Events Nearby')).toBeInViewport({ ratio: 1 });
   await onboardingButton(page, 'Continue').click();
-  await expect(page.getByRole('heading', { name: 'Start Booking Now' })).toBeInViewport({
-    ratio: 1,
-  });
+  await expect(page.getByText('Start Booking Now')).toBeInViewport({ ratio: 1 });
   await onboardingButton(page, "Let's get started").click();
   await expect(page.getByText('Welcome Back, Login')).toBeVisible();
   await settle(page);

@@ -50,14 +50,10 @@ const walks: Record<string, (page: Page) => Promise<void>> = {
     await startApp(page);
     await expectWhole(page, 'onboarding, first page');
     await onboardingButton(page, 'Continue').click();
-    await expect(page.getByRole('heading', { name: 'Explore Events Nearby' })).toBeInViewport({
-      ratio: 1,
-    });
+    await expect(page.getByText('Explore Events Nearby')).toBeInViewport({ ratio: 1 });
     await expectWhole(page, 'onboarding, second page');
     await onboardingButton(page, 'Continue').click();
-    await expect(page.getByRole('heading', { name: 'Start Booking Now' })).toBeInViewport({
-      ratio: 1,
-    });
+    await expect(page.getByText('Start Booking Now')).toBeInViewport({ ratio: 1 });
     await expectWhole(page, 'onboarding, last page');
     await onboardingButton(page, "Let's get started").click();
     await expect(page.getByText('Welcome Back, Login')).toBeVisible();

@@ -59,7 +59,7 @@ const WALK: [string, (page: Page) => Promise<void>, Outline][] = [
     async (page) => {
       for (const text of ['Explore Events Nearby', 'Start Booking Now']) {
         await onboardingButton(page, 'Continue').click();
-        await expect(page.getByRole('heading', { name: text })).toBeInViewport({ ratio: 1 });
+        await expect(page.getByText(text)).toBeInViewport({ ratio: 1 });
       }
       await settle(page);
     },

@@ -45,18 +45,23 @@ test('Continue steps through the pages and then leaves for sign-in on a cleared 
 test('a page turn, by button or by swipe, tells a screen reader which page is on show', async () => {
   const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   announce.mockClear();
-  // VoiceOver is told outright; TalkBack reads a live region as its text changes.
-  const said = () =>
-    Platform.OS === 'ios'
-      ? announce.mock.calls.map(([text]) => text)
-      : screen.UNSAFE_root.findAll((node) => node.props.accessibilityLiveRegion === 'polite')
-          .map((region) => within(region).queryByText(/page/)?.props.children)
-          .filter(Boolean);
-  expect(said()).toEqual([]);
+  // VoiceOver is told outright; TalkBack reads the page coming into reach in the live region.
+  const said = () => {
+    if (Platform.OS === 'ios') return announce.mock.calls.map(([text]) => text).at(-1);
+    const [region] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+    );
+    return within(region).getByRole('heading').props.children;
+  };
+  if (Platform.OS === 'ios') expect(said()).toBeUndefined();
   await press('Continue');
-  expect(said().at(-1)).toBe('Explore Events Nearby, page 2 of 3');
+  expect(said()).toBe(
+    Platform.OS === 'ios' ? 'Explore Events Nearby, page 2 of 3' : 'Explore Events Nearby',
+  );
   await swipe('left');
-  expect(said().at(-1)).toBe('Start Booking Now, page 3 of 3');
+  expect(said()).toBe(
+    Platform.OS === 'ios' ? 'Start Booking Now, page 3 of 3' : 'Start Booking Now',
+  );
   announce.mockRestore();
 });
 

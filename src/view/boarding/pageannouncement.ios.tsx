@@ -3,10 +3,10 @@ import { AccessibilityInfo } from 'react-native';
 
 import type { PageAnnouncementProps } from './pageannouncementprops';
 
-/** VoiceOver has no live regions: the turn is announced outright. */
-export function PageAnnouncement({ text }: PageAnnouncementProps) {
+/** VoiceOver has no live regions: the page turned to is announced outright. */
+export function AnnouncedPages({ children, turnedTo }: PageAnnouncementProps) {
   useEffect(() => {
-    if (text !== '') AccessibilityInfo.announceForAccessibility(text);
-  }, [text]);
-  return null;
+    if (turnedTo !== undefined) AccessibilityInfo.announceForAccessibility(turnedTo);
+  }, [turnedTo]);
+  return children;
 }

@@ -1,22 +1,18 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@/theme/text';
-
 import type { PageAnnouncementProps } from './pageannouncementprops';
 
 /**
- * Tells a screen reader that the page has turned, and to which: a polite live region, out of
- * sight, whose text changes with the page. Empty on arrival, which the title names by itself.
+ * Tells a screen reader that the page has turned, as a carousel does: the pages lie in a polite
+ * live region, so the page coming into reach (its title with it) is read as it comes. Nothing is
+ * read on arrival: the title names the screen then by itself.
  */
-export function PageAnnouncement({ text }: PageAnnouncementProps) {
+export function AnnouncedPages({ children }: PageAnnouncementProps) {
   return (
-    <View style={styles.hidden} aria-live="polite" accessibilityLiveRegion="polite">
-      <Text>{text}</Text>
+    <View style={styles.region} aria-live="polite" accessibilityLiveRegion="polite">
+      {children}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  // Out of the layout and out of sight, yet read when it changes.
-  hidden: { position: 'absolute', top: 0, left: 0, width: 1, height: 1, overflow: 'hidden' },
-});
+const styles = StyleSheet.create({ region: { flex: 1 } });

@@ -1,4 +1,8 @@
+import type { ReactNode } from 'react';
+
 export interface PageAnnouncementProps {
-  /** What to say of the page on show; empty while nothing has turned. */
-  text: string;
+  /** The page view. */
+  children: ReactNode;
+  /** What to say of the page turned to ("Explore Events Nearby, page 2 of 3"); none yet. */
+  turnedTo: string | undefined;
 }
