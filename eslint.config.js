@@ -1,8 +1,17 @@
-// Expo's rules plus a guard that keeps all text on the themed component.
+// Expo's rules plus guards that keep all text on the themed component and every control on the
+// one pressable.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
+
+const RAW_PRESSABLES = [
+  'Pressable',
+  'TouchableHighlight',
+  'TouchableNativeFeedback',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -30,6 +39,31 @@ module.exports = defineConfig([
               importNames: ['Text'],
               message: 'Use the themed Text from @/theme/text.',
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Screens and widgets press through the one pressable, which tells the focus follower what
+    // was pressed; only it may use the raw ones.
+    files: ['src/view/**', 'src/common/**'],
+    ignores: ['src/common/widgets/touchable.tsx', 'src/common/widgets/touchable.*.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use the themed Text from @/theme/text.',
+            },
+            ...['react-native', 'react-native-gesture-handler'].map((name) => ({
+              name,
+              importNames: RAW_PRESSABLES,
+              message: 'Use Touchable from @/common/widgets/touchable.',
+            })),
           ],
         },
       ],

@@ -72,7 +72,7 @@ async function chooseSort(page: Page, option: string) {
 }
 
 async function openAllEventsFromHome(page: Page) {
-  await button(page, 'View All').last().click();
+  await button(page, 'View All Trending Events').click();
   await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
   await settle(page);
 }

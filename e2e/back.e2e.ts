@@ -9,7 +9,7 @@ const eventsHeading = (page: Page) => page.getByRole('heading', { name: 'Events'
 const greeting = (page: Page) => page.getByText('Hi Remy Calder,');
 
 async function openAllEvents(page: Page) {
-  await button(page, 'View All').last().click();
+  await button(page, 'View All Trending Events').click();
   await expect(eventsHeading(page)).toBeVisible();
   await settle(page);
 }

@@ -186,7 +186,7 @@ test.describe('the saved cards', () => {
           };
         }),
       );
-      if (stops[i].name !== 'Delete Card') continue;
+      if (!stops[i].name.startsWith('Delete Card')) continue;
       // The focused action is seen whole beside its card, which has slid open; the others are shut.
       const card = CARDS[i - 1][0];
       const action = deleteActions(page).nth(i - 1);
@@ -206,10 +206,7 @@ test.describe('the saved cards', () => {
     // The list of cards, a Tab stop of its own while it held none, now holds the actions.
     expect(stops.map((stop) => stop.name)).toEqual([
       'Back',
-      'Delete Card',
-      'Delete Card',
-      'Delete Card',
-      'Delete Card',
+      ...CARDS.map(([name]) => `Delete Card, ${name}`),
       'Add card',
       'nothing',
     ]);
@@ -218,6 +215,33 @@ test.describe('the saved cards', () => {
       expect((await resting(page, cardFace(page, name))).x).toBeCloseTo(shut.x, 0);
     }
     await expect(page.getByText('Paypal', { exact: true })).toBeVisible();
+  });
+
+  test('each "Delete Card" is named with its card, and a screen reader reads it after the card', async ({
+    page,
+  }) => {
+    await openSavedCards(page);
+    // The browser's own accessibility tree, in the order a screen reader walks it.
+    const cdp = await page.context().newCDPSession(page);
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const read: string[] = [];
+    const walk = (id: string) => {
+      const node = byId.get(id)!;
+      const name = node.name?.value;
+      if (!node.ignored && typeof name === 'string' && node.role?.value !== 'InlineTextBox') {
+        read.push(name);
+      }
+      (node.childIds ?? []).forEach(walk);
+    };
+    walk(nodes[0].nodeId);
+    const cardsAndActions = read.filter((text) =>
+      CARDS.some(([name, number]) => text === number || text === `Delete Card, ${name}`),
+    );
+    // Each card's texts, then its action.
+    expect(cardsAndActions).toEqual(
+      CARDS.flatMap(([name, number]) => [number, `Delete Card, ${name}`]),
+    );
   });
 
   test('the plus button opens one add card page for three quick taps; the list is unchanged after the return', async ({

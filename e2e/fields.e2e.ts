@@ -41,18 +41,20 @@ test.describe('form fields', () => {
     await expect(button(page, 'Show password')).toBeVisible();
   });
 
-  test('each password field on registration has its own eye', async ({ page }) => {
+  test('each password field on registration has its own eye, named with its field', async ({
+    page,
+  }) => {
     await button(page, 'Register ->').click();
     await settle(page);
     const password = field(page, 'Password');
     const confirm = field(page, 'Confirm Password');
     await password.fill('one');
     await confirm.fill('two');
-    await button(page, 'Show password').first().click();
+    await button(page, 'Show password').click();
     await expect(password).not.toHaveAttribute('type', 'password');
     await expect(confirm).toHaveAttribute('type', 'password');
     await button(page, 'Hide password').click();
-    await button(page, 'Show password').last().click();
+    await button(page, 'Show password, Confirm Password').click();
     await expect(password).toHaveAttribute('type', 'password');
     await expect(confirm).not.toHaveAttribute('type', 'password');
   });

@@ -26,7 +26,7 @@ test.describe('focus and hints', () => {
   });
 
   test('the keyboard focus ring stands out on the dark filter sheet', async ({ page }) => {
-    await button(page, 'View All').last().click();
+    await button(page, 'View All Trending Events').click();
     await settle(page);
     await button(page, 'Filter').click();
     await settle(page);

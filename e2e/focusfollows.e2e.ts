@@ -55,9 +55,9 @@ test('by keyboard alone: sign in, buy a ticket, open it, edit the profile, log o
   await expect(button(page, 'Register ->')).toBeFocused();
 
   await press(page, button(page, 'Login'));
-  // Home draws no title: the focus lands on its first control, the title names the page.
+  // Home draws no title: the focus lands on the one it names to a screen reader.
   await expectScreen(page, 'Home');
-  await expect(button(page, 'Notifications')).toBeFocused();
+  await expect(heading(page, 'Home')).toBeFocused();
 
   const card = button(page, /^Jonah Reeve World Tour and seminar West Virginia/).first();
   await press(page, card);
@@ -82,6 +82,7 @@ test('by keyboard alone: sign in, buy a ticket, open it, edit the profile, log o
 
   await press(page, button(page, 'Go to My Ticket ->'));
   await expectScreen(page, 'My Tickets');
+  await expect(heading(page, 'My Tickets')).toBeFocused();
   const ticket = button(page, /Ticket/)
     .filter({ hasNot: page.getByRole('tab') })
     .first();
@@ -108,6 +109,8 @@ test('by keyboard alone: sign in, buy a ticket, open it, edit the profile, log o
   const logOut = button(page, 'Log Out');
   await press(page, logOut);
   const dialog = page.getByRole('dialog', { name: 'Log Out' });
+  // The question is the dialog's description: read right after its name.
+  await expect(dialog).toHaveAccessibleDescription('Are you sure you want to log out?');
   await expect(dialog.getByRole('heading', { name: 'Log Out' })).toBeFocused();
   // Tab goes round inside the dialog, never onto the page beneath.
   for (let i = 0; i < 5; i++) {
@@ -130,7 +133,7 @@ test('a sheet takes the focus on its title, keeps it, and gives it back to its o
   page,
 }) => {
   await signIn(page);
-  await press(page, button(page, 'View All').last());
+  await press(page, button(page, 'View All Trending Events'));
   await expect(heading(page, 'Events')).toBeFocused();
   const filter = button(page, 'Filter');
   await press(page, filter);

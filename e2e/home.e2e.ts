@@ -332,15 +332,26 @@ test.describe('the carousel for everyone', () => {
     expect(next.afterMs).toBeGreaterThan(9_500);
   });
 
-  test('a pause control, seen only under the keyboard, stops and starts the turning', async ({
+  test('a pause control, there for a finger and a screen reader, stops and starts the turning', async ({
     page,
   }) => {
     await homeOnAFakeClock(page);
-    // Out of sight for a finger.
-    await expect(pauseControl(page, 'Stop turning')).toHaveCSS('opacity', '0');
+    // A tap (or a touch screen reader's double tap) on it reaches it, never the banner beneath.
+    await expect(pauseControl(page, 'Stop turning')).toBeVisible();
+    await pauseControl(page, 'Stop turning').tap();
+    await expect(pauseControl(page, 'Start turning')).toBeVisible();
+    await expect(page.getByText('About Event')).toHaveCount(0);
+    await idle(page, 25_000);
+    expect(await centredBanner(page)).toBe(banner(0));
+    await pauseControl(page, 'Start turning').tap();
+    expect((await untilNextTurn(page)).shown).toBe(banner(1));
+  });
+
+  test('the pause control works from the keyboard too', async ({ page }) => {
+    await homeOnAFakeClock(page);
     await tabIntoCarousel(page);
     await page.keyboard.press('Shift+Tab');
-    await expect(pauseControl(page, 'Stop turning')).toHaveCSS('opacity', '1');
+    await expect(pauseControl(page, 'Stop turning')).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(pauseControl(page, 'Start turning')).toBeFocused();
     // Stopped, it stays so with the focus gone.

@@ -156,7 +156,7 @@ test('the genders: arrows move, Space chooses and fills the field', async ({ pag
 test('the sort menu: the arrows move through the sortings, Space chooses one and closes it', async ({
   page,
 }) => {
-  await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
   await settle(page);
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await settle(page);

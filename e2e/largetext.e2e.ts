@@ -91,11 +91,11 @@ const walks: Record<string, (page: Page) => Promise<void>> = {
 
   'finding events': async (page) => {
     await signIn(page);
-    await tap(page.getByRole('button', { name: 'View All', exact: true }).first());
+    await tap(page.getByRole('button', { name: 'View All Category', exact: true }));
     await expect(heading(page, 'All Categories')).toBeVisible();
     await expectWhole(page, 'categories');
     await backTo(page, 'Hi Remy Calder,');
-    await tap(button(page, 'View All'));
+    await tap(button(page, 'View All Trending Events'));
     await expect(heading(page, 'Events')).toBeVisible();
     await expectWhole(page, 'all events');
     await tap(button(page, 'Filter'));

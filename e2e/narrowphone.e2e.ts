@@ -55,7 +55,7 @@ test.describe('on a 360 × 640 phone', () => {
     const trending = await dateRows(page.locator('body'));
     expect(trending.length).toBeGreaterThan(0);
 
-    await button(page, 'View All').last().click();
+    await button(page, 'View All Trending Events').click();
     await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
     await settle(page);
     await runAxe(page, 'all events at 360 wide');
@@ -69,7 +69,7 @@ test.describe('on a 360 × 640 phone', () => {
   });
 
   test('filter chips keep their side space outside the pink', async ({ page }) => {
-    await button(page, 'View All').last().click();
+    await button(page, 'View All Trending Events').click();
     await settle(page);
     await button(page, 'Filter').click();
     await settle(page);

@@ -63,6 +63,19 @@ test.describe('onboarding', () => {
     });
   }
 
+  test('a page turn is announced: the pages lie in a polite live region, only the one on show in reach', async ({
+    page,
+  }) => {
+    const region = page.locator('[aria-live="polite"]');
+    await expect(region).toHaveCount(1);
+    for (const index of [1, 2]) {
+      if (index === 1) await onboardingButton(page, 'Continue').click();
+      else await drag(page, -250, 'touch');
+      await expectPage(page, index);
+      await expect(region.getByRole('heading', { level: 1 })).toHaveText(TITLES[index]);
+    }
+  });
+
   test('two swipes then one press go straight to sign-in', async ({ page }) => {
     await drag(page, -250, 'touch');
     await expectPage(page, 1);

@@ -35,7 +35,8 @@ function readOutline(page: Page) {
         .map((el) => el.getAttribute('aria-label') ?? el.textContent ?? '');
     return {
       h1: texts('h1'),
-      h2: texts('h2'),
+      // By the level a screen reader is told, whatever the element.
+      h2: texts('h2, [aria-level="2"]'),
       dialogs: [...document.querySelectorAll('[role="dialog"]')]
         .filter(live)
         .map(
@@ -90,7 +91,7 @@ const WALK: [string, (page: Page) => Promise<void>, Outline][] = [
     async (page) => {
       await back(page);
       await settle(page);
-      await tap(page, 'View All');
+      await tap(page, 'View All Category');
     },
     { title: 'All Categories' },
   ],
@@ -99,7 +100,7 @@ const WALK: [string, (page: Page) => Promise<void>, Outline][] = [
     async (page) => {
       await back(page);
       await settle(page);
-      await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+      await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
       await settle(page);
     },
     { title: 'Events' },
@@ -113,7 +114,10 @@ const WALK: [string, (page: Page) => Promise<void>, Outline][] = [
       await settle(page);
       await tap(page, /^Jonah Reeve World Tour and seminar West Virginia/);
     },
-    { title: 'Jonah Reeve World Tour and seminar', sections: ['About Event', 'Direction'] },
+    {
+      title: 'Jonah Reeve World Tour and seminar',
+      sections: ['About Event', 'Direction', 'Related Events'],
+    },
   ],
   [
     'organizer',
@@ -180,7 +184,10 @@ const WALK: [string, (page: Page) => Promise<void>, Outline][] = [
         await settle(page);
         await tap(page, row);
       },
-      { title: row },
+      // The body's headings come right below the title: no level is skipped.
+      row === 'About Us' || row === 'Privacy Policy'
+        ? { title: row, sections: ['Our Event Mission', 'Objective'] }
+        : { title: row },
     ],
   ),
   [

@@ -9,7 +9,7 @@ const sheetTitle = (page: Page) => sheet(page).getByRole('heading', { name: 'Fil
 
 async function openAllEvents(page: Page) {
   await signIn(page);
-  await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
   await settle(page);
 }

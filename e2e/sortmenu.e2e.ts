@@ -17,7 +17,7 @@ test('the sort menu stands whole on an 844-high screen and marks the chosen sort
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
   await settle(page);
   await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
   await settle(page);
@@ -47,7 +47,7 @@ test('the sort menu works from the keyboard: focus goes in, and back to the fiel
   page,
 }) => {
   await signIn(page);
-  await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
   await settle(page);
   await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
   await settle(page);
@@ -68,5 +68,28 @@ test('the sort menu works from the keyboard: focus goes in, and back to the fiel
   await page.keyboard.press('Escape');
   await expect(sortMenu(page)).toHaveCount(0);
   await expect(page.getByRole('dialog')).toBeVisible();
+  await expect(dropdown(page)).toBeFocused();
+});
+
+test('the open sort menu holds the focus: Tab never reaches what it covers', async ({ page }) => {
+  await signIn(page);
+  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
+  await settle(page);
+
+  await dropdown(page).focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByRole('radio', { name: 'Recently Added' })).toBeFocused();
+  await page.keyboard.press('ArrowDown');
+  for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab', 'Shift+Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(sortMenu(page)).toBeVisible();
+    await expect(page.getByRole('radio', { name: 'Low to High' })).toBeFocused();
+  }
+  // Space still chooses, and the focus goes back to the field.
+  await page.keyboard.press(' ');
+  await expect(sortMenu(page)).toHaveCount(0);
+  await expect(dropdown(page)).toHaveAccessibleName('Price Sorting, Low to High');
   await expect(dropdown(page)).toBeFocused();
 });

@@ -59,7 +59,7 @@ test.describe('the keyboard alone', () => {
         })
         .toBe(true);
       await page.keyboard.press('Tab');
-      await expect(button(page, 'View All').first()).toBeFocused();
+      await expect(button(page, 'View All Category')).toBeFocused();
     };
 
     await expectOneBannerBetween();
@@ -77,7 +77,7 @@ test.describe('the keyboard alone', () => {
   test('every Tab stop in the filter sheet and its sort menu is named; the dim area is none', async ({
     page,
   }) => {
-    await button(page, 'View All').last().click();
+    await button(page, 'View All Trending Events').click();
     await settle(page);
     await button(page, 'Filter').click();
     await settle(page);

@@ -65,7 +65,7 @@ async function traceOpacity(
 test.describe('an interrupted screen transition', () => {
   test('a screen popped during its fade-in fades out from where it got to', async ({ page }) => {
     await signIn(page);
-    await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+    await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
     const trace = await traceOpacity(page, 'Events', 900);
     await page.waitForTimeout(150);
     await back(page);

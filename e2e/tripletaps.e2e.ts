@@ -72,7 +72,7 @@ test.describe('a double tap on what closes lands where one tap would', () => {
     for (const gapMs of GAPS_MS) {
       test(`the filter sheet's "${control}", ${gapMs} ms apart`, async ({ page }) => {
         await signIn(page);
-        await button(page, 'View All').last().click();
+        await button(page, 'View All Trending Events').click();
         await settle(page);
         await button(page, 'Filter').first().click();
         await expect(page.getByRole('dialog')).toBeVisible();
@@ -133,5 +133,28 @@ for (const gapMs of [80, 250]) {
     await doubleTap(page, button(page, 'Explore Events'), gapMs);
     await expect(page.getByRole('heading', { name: 'Search Events' })).toHaveCount(1);
     await expect(page.getByRole('textbox', { name: 'Search Events' })).toBeFocused();
+  });
+}
+
+// The press, not only the click, of a repeat belongs to what lay under the finger before: the
+// browser moves the focus on the press, and the screen just opened must not take it.
+for (const firstGapMs of [100, 250]) {
+  test(`"Edit Profile" tapped thrice, ${firstGapMs} ms then 250 ms apart: no field takes the focus`, async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'More' }).click();
+    await settle(page);
+    const b = (await button(page, 'Edit Profile').boundingBox())!;
+    const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(firstGapMs);
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(250);
+    await page.touchscreen.tap(x, y);
+    await settle(page);
+    await expect(page.getByRole('heading', { name: 'Edit Profile', level: 1 })).toHaveCount(1);
+    const typedInto = await page.evaluate(() => document.activeElement?.tagName);
+    expect(typedInto).not.toBe('INPUT');
   });
 }

@@ -65,7 +65,7 @@ test('in a wide window the app stands in a phone-wide column centred on the page
   await test.step('the filter sheet rises inside the column', async () => {
     await page.keyboard.press('Escape');
     await settle(page);
-    await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+    await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
     await settle(page);
     await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
     await settle(page);

@@ -6,5 +6,7 @@ declare module 'react-native' {
   interface ViewProps {
     'aria-roledescription'?: string;
     'aria-keyshortcuts'?: string;
+    /** Becomes the element's `data-*` attributes. */
+    dataSet?: Record<string, string>;
   }
 }

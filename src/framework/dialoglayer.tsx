@@ -1,9 +1,9 @@
-import { type ReactNode, useEffect, useId } from 'react';
+import { type ReactNode, useEffect, useId, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { DialogTitleContext } from './dialogtitle';
+import { type DialogIds, DialogTitleContext } from './dialogtitle';
 import type { EntryPhase } from './navigationstack';
 
 const FADE_MS = 150;
@@ -32,6 +32,12 @@ export function DialogLayer({ phase, onClose, onEntered, onExited, children }: D
 
   const style = useAnimatedStyle(() => ({ opacity: shown.get() }));
   const titleId = useId();
+  const descriptionId = useId();
+  const [described, setDescribed] = useState(false);
+  const ids = useMemo<DialogIds>(
+    () => ({ title: titleId, description: descriptionId, described: setDescribed }),
+    [titleId, descriptionId],
+  );
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, style]}>
@@ -47,9 +53,10 @@ export function DialogLayer({ phase, onClose, onEntered, onExited, children }: D
         pointerEvents="box-none"
         role="dialog"
         aria-labelledby={titleId}
+        aria-describedby={described ? descriptionId : undefined}
         accessibilityViewIsModal
       >
-        <DialogTitleContext.Provider value={titleId}>{children}</DialogTitleContext.Provider>
+        <DialogTitleContext.Provider value={ids}>{children}</DialogTitleContext.Provider>
       </View>
     </Animated.View>
   );

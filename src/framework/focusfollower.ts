@@ -11,7 +11,7 @@ export interface FocusPlatform<Control> {
   restore(control: Control): boolean;
   /** Whether the focus already lies inside `route` (a field of its own took it). */
   isInside(route: RouteId): boolean;
-  /** Focuses what an arriving route starts with: its shown title heading, or else its first control. */
+  /** Focuses what an arriving route starts with: its title heading, drawn or not, or else its first control. */
   land(route: RouteId): 'title' | 'control' | 'none';
   /** Keeps the focus inside `route` (a sheet or dialog on top), or lets it go (undefined). */
   contain(route: RouteId | undefined): void;
@@ -31,7 +31,7 @@ interface Pending<Control> {
   /** Back or close: the route was uncovered, and this control opened what closed. */
   readonly returning: boolean;
   readonly opener?: Control;
-  /** Landed on a control for want of a shown title: a title arriving late takes it over. */
+  /** Landed on a control for want of a title: a drawn title arriving late takes it over. */
   landed?: boolean;
 }
 

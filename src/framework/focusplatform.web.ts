@@ -48,7 +48,8 @@ export function createFocusPlatform(): FocusPlatform<HTMLElement> {
   function keepInside(route: RouteId): void {
     const onKeyDown = (event: KeyboardEvent) => {
       const node = routeNode(route);
-      if (event.key !== 'Tab' || !node) return;
+      // A Tab something inside has already answered (an open menu holding the focus) is its own.
+      if (event.key !== 'Tab' || event.defaultPrevented || !node) return;
       const stops = tabStops(node);
       if (stops.length === 0) return;
       const [first, last] = [stops[0], stops[stops.length - 1]];
@@ -120,9 +121,10 @@ export function createFocusPlatform(): FocusPlatform<HTMLElement> {
       if (route !== undefined) keepInside(route);
     },
     land(route) {
-      const title = titleOf(route);
-      const heading = title?.view.current;
-      if (title?.shown && heading instanceof HTMLElement) {
+      // A title drawn or not, it names the screen as the focus arrives; the next Tab goes on to
+      // the screen's first control.
+      const heading = titleOf(route)?.view.current;
+      if (heading instanceof HTMLElement) {
         focusOn(heading);
         return 'title';
       }
@@ -132,7 +134,6 @@ export function createFocusPlatform(): FocusPlatform<HTMLElement> {
         first.focus({ preventScroll: true });
         return 'control';
       }
-      if (heading instanceof HTMLElement) focusOn(heading);
       return 'none';
     },
     name(title) {

@@ -55,6 +55,59 @@ describe('same-kind guard', () => {
   });
 });
 
+describe('same-kind guard on sheets and dialogs', () => {
+  type Act = (s: NavigationStack<Screen>) => void;
+  test.each<[string, Act, string[]]>([
+    [
+      'a second sheet of the kind on top',
+      (s) => [1, 2].forEach(() => s.showOverlay('sheet', { kind: 'gender' })),
+      ['root', 'gender'],
+    ],
+    [
+      'a second dialog of the kind on top',
+      (s) => [1, 2].forEach(() => s.showOverlay('dialog', { kind: 'confirm' })),
+      ['root', 'confirm'],
+    ],
+    [
+      'a sheet of another kind',
+      (s) => ['gender', 'card'].forEach((kind) => s.showOverlay('sheet', { kind })),
+      ['root', 'gender', 'card'],
+    ],
+    [
+      'a dialog on a sheet of the same content kind',
+      (s) => {
+        s.showOverlay('sheet', { kind: 'gender' });
+        s.showOverlay('dialog', { kind: 'gender' });
+      },
+      ['root', 'gender', 'gender'],
+    ],
+    [
+      'a sheet like the one just closed',
+      (s) => {
+        s.showOverlay('sheet', { kind: 'gender' });
+        s.pop();
+        s.showOverlay('sheet', { kind: 'gender' });
+      },
+      ['root', 'gender'],
+    ],
+    [
+      'a sheet over a screen of the same kind',
+      (s) => s.showOverlay('sheet', { kind: 'root' }),
+      ['root', 'root'],
+    ],
+  ])('%s', (_name, act, expected) => {
+    const { stack, kinds } = setup();
+    act(stack);
+    expect(kinds()).toEqual(expected);
+  });
+
+  test('the dropped repeat answers with the overlay already open', () => {
+    const { stack } = setup();
+    const first = stack.showOverlay('sheet', { kind: 'gender' });
+    expect(stack.showOverlay('sheet', { kind: 'gender' })).toBe(first);
+  });
+});
+
 describe('sheets and dialogs under push and replace', () => {
   /** A list screen with its filter sheet open, everything settled. */
   function listWithSheet() {

@@ -150,7 +150,19 @@ export class NavigationStack<Content> {
     this.changed();
   }
 
+  /**
+   * Lays a sheet or dialog on top. The same-kind guard holds here too: while the top entry is an
+   * overlay of the same kind, nothing is added, and that overlay's route is the answer.
+   */
   showOverlay(kind: 'sheet' | 'dialog', content: Content, sheet?: SheetOptions): RouteId {
+    const top = this.top;
+    if (
+      top !== undefined &&
+      top.kind === kind &&
+      this.config.kindOf(top.content) === this.config.kindOf(content)
+    ) {
+      return top.id;
+    }
     const entry = this.createEntry(kind, content, {}, sheet);
     this.entries = [...this.entries, entry];
     this.changed();

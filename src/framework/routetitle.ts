@@ -46,7 +46,7 @@ export interface TitleHeadingProps {
  * Makes the text it is spread on the heading that names its route: level 1 on a screen, level 2
  * in a sheet or dialog (which lie on a screen that has its own). The focus lands on it when the
  * route arrives, and the top screen's title is the page's title. `shown: false` for a title that
- * is visually hidden, where the screen draws none: the focus then lands on its first control.
+ * is visually hidden, where the screen draws none: the focus lands on it all the same, to name it.
  */
 export function useRouteTitle(
   text: string,

@@ -7,7 +7,7 @@ import { beginTap, endTapSoon, tapReaches } from './tapgesture';
 /**
  * The view of a route's frame whose clicks are taps of that route for the one tap policy. A click
  * its route may not take (a repeat of a tap aimed at what lay there before) goes no further; nor
- * does its press, so nothing inside shows itself pressed.
+ * does its press, so nothing inside shows itself pressed or takes the focus.
  */
 export function TapArea({ route, ...props }: TapAreaProps) {
   const area = useRef<View>(null);
@@ -25,8 +25,19 @@ export function TapArea({ route, ...props }: TapAreaProps) {
       event.stopPropagation();
       event.preventDefault();
     };
+    // The browser moves the focus on the press, before any click: a press the route may not
+    // take must not move it either (onto a field of a screen that has just appeared).
+    const onMouseDown = (event: MouseEvent) => {
+      if (tapReaches(route, { x: event.clientX, y: event.clientY })) return;
+      event.stopPropagation();
+      event.preventDefault();
+    };
     node.addEventListener('click', onClick, true);
-    return () => node.removeEventListener('click', onClick, true);
+    node.addEventListener('mousedown', onMouseDown, true);
+    return () => {
+      node.removeEventListener('click', onClick, true);
+      node.removeEventListener('mousedown', onMouseDown, true);
+    };
   }, [route]);
   return (
     <View

@@ -59,10 +59,11 @@ test('each field toggles only its own text', () => {
       (hint) => screen.getByLabelText(hint).props.secureTextEntry,
     );
 
-  fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+  // Each eye is named with its field: the two tell apart.
+  fireEvent.press(screen.getByRole('button', { name: 'Show password, Confirm Password' }));
   expect(hidden()).toEqual([true, false]);
   fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   expect(hidden()).toEqual([false, false]);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Hide password' })[1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Hide password, Confirm Password' }));
   expect(hidden()).toEqual([false, true]);
 });

@@ -48,7 +48,7 @@ export function CustomPasswordField({
             />
             <Touchable
               role="button"
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+              accessibilityLabel={eyeLabel(hidden, hint)}
               onPress={() => {
                 isObscured.value = !isObscured.value;
               }}
@@ -65,6 +65,12 @@ export function CustomPasswordField({
       }}
     />
   );
+}
+
+/** What the eye will do, and to which field where a form has several: "Show password, New Password". */
+function eyeLabel(hidden: boolean, hint: string): string {
+  const action = hidden ? 'Show password' : 'Hide password';
+  return hint === 'Password' ? action : `${action}, ${hint}`;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
-import { Pressable } from 'react-native';
-
 import { ReactiveView } from '@/framework';
 import { Text } from '@/theme/text';
 
 import { fieldDecoration } from './fielddecoration';
 import type { TextBuffer } from './textbuffer';
+import { Touchable } from './touchable';
 
 interface CustomReadOnlyTextFieldProps {
   /** Owned by the caller, who writes the chosen value into it. */
@@ -24,7 +23,8 @@ export function CustomReadOnlyTextField({ textBuffer, onTap, hint }: CustomReadO
       builder={() => {
         const value = textBuffer.text;
         return (
-          <Pressable
+          <Touchable
+            ripple={false}
             role="button"
             accessibilityLabel={value === '' ? hint : `${hint}, ${value}`}
             onPress={onTap}
@@ -36,7 +36,7 @@ export function CustomReadOnlyTextField({ textBuffer, onTap, hint }: CustomReadO
             >
               {value === '' ? hint : value}
             </Text>
-          </Pressable>
+          </Touchable>
         );
       }}
     />

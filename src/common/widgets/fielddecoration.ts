@@ -25,7 +25,7 @@ export const fieldDecoration = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 16,
   },
-  // Focus must not change the look: the browser's own focus ring goes too.
+  // The box around shows the focus: the browser's own ring on the input goes.
   input: { outlineStyle: 'solid', outlineWidth: 0 },
   hint: { color: colors.grey },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Touchable } from './touchable';
 
 /** A tap anywhere inside that lands outside a field takes the focus away and closes the keyboard. */
 export function FocusRelease({
@@ -10,13 +12,14 @@ export function FocusRelease({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Pressable
+    <Touchable
+      ripple={false}
       style={[{ flex: 1 }, style]}
       onPress={Keyboard.dismiss}
       accessible={false}
       focusable={false}
     >
       {children}
-    </Pressable>
+    </Touchable>
   );
 }

@@ -1,11 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme/colors';
+import { FIELD_BOX } from '@/theme/focusring';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 import { TextInput } from '@/theme/textinput';
+
+import { Touchable } from './touchable';
 
 interface SearchFieldProps {
   hint: string;
@@ -23,16 +26,22 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
   if (onPress) {
     // Read-only: the same look, but a button with the hint as text, so no keyboard can open.
     return (
-      <Pressable role="button" accessibilityLabel={hint} onPress={onPress} style={styles.field}>
+      <Touchable
+        ripple={false}
+        role="button"
+        accessibilityLabel={hint}
+        onPress={onPress}
+        style={styles.field}
+      >
         <Icon name="search" size={28} color={colors.accent} />
         <Text style={styles.hint} numberOfLines={1}>
           {hint}
         </Text>
-      </Pressable>
+      </Touchable>
     );
   }
   return (
-    <View style={styles.field}>
+    <View {...FIELD_BOX} style={styles.field}>
       <Icon name="search" size={28} color={colors.accent} />
       <View style={styles.entry}>
         {/* The hint is bold and spaced where typed text is not, which a placeholder cannot be. */}
@@ -72,7 +81,7 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontFamily: FONT_FAMILY,
     fontSize: 16,
-    // The look never changes with focus: the browser's own focus ring goes too.
+    // The field's box shows the focus: the browser's own ring on the input goes.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, type TextProps, View } from 'react-native';
 
 import { useRouteTitle } from '@/framework';
+import { HIDDEN_TITLE } from '@/theme/focusring';
 import { Text } from '@/theme/text';
 
 interface TitleHeadingProps extends Omit<TextProps, 'role' | 'children'> {
@@ -25,7 +26,15 @@ export function TitleHeading({
   const heading = useRouteTitle(children, { shown: !visuallyHidden, level });
   if (visuallyHidden) {
     // A named heading with no text drawn: nothing to see, nothing to cut, read by its label.
-    return <View {...heading} accessible accessibilityLabel={children} style={styles.hidden} />;
+    return (
+      <View
+        {...heading}
+        {...HIDDEN_TITLE}
+        accessible
+        accessibilityLabel={children}
+        style={styles.hidden}
+      />
+    );
   }
   return (
     <Text {...rest} {...heading} style={style}>

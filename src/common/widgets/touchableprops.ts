@@ -4,7 +4,7 @@ import type { PressableProps } from 'react-native';
 import { notePressedControl } from '@/framework';
 
 export interface TouchableProps extends Omit<PressableProps, 'children'> {
-  children: ReactNode;
+  children?: ReactNode;
   /** Ripple (Android) or a pressed tint (elsewhere); off for picture tiles. */
   ripple?: boolean;
   rippleColor?: string;

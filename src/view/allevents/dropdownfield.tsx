@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useKeyDown } from '@/common/widgets/keydown';
 import { useRovingFocus } from '@/common/widgets/rovingfocus';
 import { Touchable } from '@/common/widgets/touchable';
 import { useBackHandler } from '@/framework';
@@ -53,7 +54,9 @@ interface DropdownMenuProps {
  * The open menu, laid over the content it belongs to. It is drawn by the container that holds
  * the field, so every part of it lies inside that container and takes touches everywhere. The
  * options are a group of radio buttons to a screen reader; the chosen one is checked. Back
- * closes the menu before anything else.
+ * closes the menu before anything else. While it is open it holds the keyboard's focus, as a
+ * menu does: Tab never reaches the controls it covers; the arrows move, Enter or Space chooses
+ * and Escape leaves.
  */
 export function DropdownMenu({
   label,
@@ -70,11 +73,13 @@ export function DropdownMenu({
     (index) => onSelect(options[index]),
   );
   const menu = useRef<View>(null);
+  const holdFocus = useKeyDown((event) => event.key === 'Tab');
   // Opened from the keyboard, the focus goes to the chosen option, not stay behind the backdrop.
   useEffect(() => focusInside(menu.current, '[aria-checked="true"]'), []);
   return (
     <>
-      <Pressable
+      <Touchable
+        ripple={false}
         testID="dropdown-backdrop"
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
@@ -85,7 +90,8 @@ export function DropdownMenu({
       <View
         ref={(view) => {
           menu.current = view;
-          return rovingGroup?.(view);
+          const letGo = [rovingGroup?.(view), holdFocus?.(view)];
+          return () => letGo.forEach((release) => release?.());
         }}
         role="radiogroup"
         accessibilityLabel={label}

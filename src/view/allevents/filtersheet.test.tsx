@@ -98,6 +98,19 @@ describe('the filter sheet', () => {
     expect(thumb('Highest price')).toBe(700);
   });
 
+  it('tells each thumb’s range as the other thumb bounds it', async () => {
+    await openFilter();
+    const range = (name: string) => {
+      const props = screen.getByRole('slider', { name }).props;
+      return [props['aria-valuemin'], props['aria-valuemax']];
+    };
+    expect(range('Lowest price')).toEqual([0, 1000]);
+    expect(range('Highest price')).toEqual([100, 10000]);
+    dragRange(250.7, 4999.9);
+    expect(range('Lowest price')).toEqual([0, 4999]);
+    expect(range('Highest price')).toEqual([250, 10000]);
+  });
+
   it.each(['Close', 'Filter', 'Reset'] as const)(
     '"%s" only closes: the next opening shows the range and sorting as left',
     async (closer) => {

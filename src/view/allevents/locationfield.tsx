@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, withOpacity } from '@/theme/colors';
+import { FIELD_BOX } from '@/theme/focusring';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
 import { TextInput } from '@/theme/textinput';
@@ -15,7 +16,7 @@ export function LocationField() {
   const [locationBuffer, setLocationBuffer] = useState('');
   const [focused, setFocused] = useState(false);
   return (
-    <View style={[styles.field, focused ? styles.focused : styles.idle]}>
+    <View {...FIELD_BOX} style={[styles.field, focused ? styles.focused : styles.idle]}>
       <TextInput
         style={styles.input}
         value={locationBuffer}
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     paddingVertical: 4,
-    // The outline's colour marks the focus; the browser's own ring would hide it.
+    // The field's box shows the focus: the browser's own ring on the input goes.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

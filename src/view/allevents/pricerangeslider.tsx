@@ -117,8 +117,9 @@ function Thumb({ currentValue, pressed, label, bounds, onMove }: ThumbProps) {
       tabIndex={0}
       role="slider"
       accessibilityLabel={label}
-      aria-valuemin={PRICE_MIN}
-      aria-valuemax={PRICE_MAX}
+      // The range it may take, as a two-thumb slider tells it: the other thumb is its limit.
+      aria-valuemin={Math.trunc(bounds.min)}
+      aria-valuemax={Math.trunc(bounds.max)}
       aria-valuenow={Math.trunc(currentValue)}
       aria-valuetext={wholeDollarLabel(currentValue)}
       accessibilityActions={ACTIONS}

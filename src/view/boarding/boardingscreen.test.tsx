@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Dimensions, Platform } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -40,6 +40,29 @@ test('Continue steps through the pages and then leaves for sign-in on a cleared 
 
   await press("Let's get started");
   expect(navigationStack.live.map((entry) => entry.content.type)).toEqual([LoginScreen]);
+});
+
+test('a page turn, by button or by swipe, tells a screen reader which page is on show', async () => {
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+  announce.mockClear();
+  // VoiceOver is told outright; TalkBack reads the page coming into reach in the live region.
+  const said = () => {
+    if (Platform.OS === 'ios') return announce.mock.calls.map(([text]) => text).at(-1);
+    const [region] = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityLiveRegion === 'polite',
+    );
+    return within(region).getByRole('heading').props.children;
+  };
+  if (Platform.OS === 'ios') expect(said()).toBeUndefined();
+  await press('Continue');
+  expect(said()).toBe(
+    Platform.OS === 'ios' ? 'Explore Events Nearby, page 2 of 3' : 'Explore Events Nearby',
+  );
+  await swipe('left');
+  expect(said()).toBe(
+    Platform.OS === 'ios' ? 'Start Booking Now, page 3 of 3' : 'Start Booking Now',
+  );
+  announce.mockRestore();
 });
 
 test('swiping moves between the pages and stops at the last one', async () => {

@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { Text } from '@/theme/text';
 
 import { BoardingPage } from './boardingpage';
+import { AnnouncedPages } from './pageannouncement';
 import { PageDots } from './pagedots';
 import { PageView, type PageViewHandle } from './pageview';
 
@@ -23,7 +24,9 @@ const SLIDE_MS = 500;
 export function BoardingScreen() {
   const { width, height } = useScreenSize();
   const [pageIndex] = useState(() => new Observable(0));
+  const [turned] = useState(() => new Observable(false));
   const [onPageChanged] = useState(() => (page: number) => {
+    if (page !== pageIndex.value) turned.value = true;
     pageIndex.value = page;
   });
   const pageController = useRef<PageViewHandle>(null);
@@ -33,26 +36,43 @@ export function BoardingScreen() {
     else pageController.current?.nextPage(SLIDE_MS);
   };
 
+  // Made once: the announcing region around it redraws with every turn, the pages do not.
+  const pages = (
+    <PageView
+      ref={pageController}
+      width={width}
+      onPageChanged={onPageChanged}
+      pages={PAGES.map((page, index) => (
+        <ReactiveView
+          key={page.title}
+          builder={() => (
+            <BoardingPage
+              title={page.title}
+              shown={pageIndex.value === index}
+              showSkip={page.showSkip}
+              pictureHeight={height * 0.7}
+            />
+          )}
+        />
+      ))}
+    />
+  );
+
   return (
     <View style={styles.screen}>
       <Screen underStatusBar body="fixed" fields={false}>
-        <PageView
-          ref={pageController}
-          width={width}
-          onPageChanged={onPageChanged}
-          pages={PAGES.map((page, index) => (
-            <ReactiveView
-              key={page.title}
-              builder={() => (
-                <BoardingPage
-                  title={page.title}
-                  shown={pageIndex.value === index}
-                  showSkip={page.showSkip}
-                  pictureHeight={height * 0.7}
-                />
-              )}
-            />
-          ))}
+        <ReactiveView
+          builder={() => (
+            <AnnouncedPages
+              turnedTo={
+                turned.value
+                  ? `${PAGES[pageIndex.value].title}, page ${pageIndex.value + 1} of ${PAGES.length}`
+                  : undefined
+              }
+            >
+              {pages}
+            </AnnouncedPages>
+          )}
         />
         <ReactiveView builder={() => <PageDots count={PAGES.length} current={pageIndex.value} />} />
         <RaisedButton onPress={onContinueClicked} style={styles.button}>

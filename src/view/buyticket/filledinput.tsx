@@ -3,6 +3,7 @@ import { StyleSheet, type TextInputProps, View } from 'react-native';
 import type { TextBuffer } from '@/common/widgets/textbuffer';
 import { ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
+import { FIELD_BOX } from '@/theme/focusring';
 import { FONT_FAMILY } from '@/theme/fonts';
 import { TextInput } from '@/theme/textinput';
 
@@ -47,6 +48,7 @@ export function FilledInput({
   return (
     // A plain box that claims the touches on it: a Pressable would be a Tab stop of its own.
     <View
+      {...FIELD_BOX}
       style={[styles.box, { backgroundColor: fill }, width === undefined ? styles.grow : { width }]}
       onStartShouldSetResponder={claimTouch}
     >
@@ -83,7 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: FONT_FAMILY,
     fontSize: 16,
     textAlign: 'center',
-    // The rounded fill is the field's whole look; the browser's own focus outline goes.
+    // The box around shows the focus: the browser's own ring on the input goes.
     outlineStyle: 'solid',
     outlineWidth: 0,
   },

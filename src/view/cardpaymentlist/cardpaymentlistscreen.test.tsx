@@ -36,7 +36,7 @@ function cardColourOf(text: ReactTestInstance): string | undefined {
 
 /** Found by label: a name query would look for the label among the visible texts only. */
 const hiddenDeleteActions = () =>
-  screen.getAllByLabelText('Delete Card', { includeHiddenElements: true });
+  screen.getAllByLabelText(/^Delete Card/, { includeHiddenElements: true });
 
 const names = () =>
   CARDS.map(([name]) => screen.queryByText(name, { includeHiddenElements: true }));
@@ -60,9 +60,16 @@ describe('the saved cards', () => {
 
   it('keeps the actions of shut cards away from screen readers and Tab', () => {
     openList();
-    expect(screen.queryAllByRole('button', { name: 'Delete Card' })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Delete Card/ })).toHaveLength(0);
     const actions = hiddenDeleteActions();
     expect(actions.map((action) => action.props.tabIndex)).toEqual([-1, -1, -1, -1]);
+  });
+
+  it('names each "Delete Card" after its card', () => {
+    openList();
+    expect(hiddenDeleteActions().map((action) => action.props.accessibilityLabel)).toEqual(
+      CARDS.map(([name]) => `Delete Card, ${name}`),
+    );
   });
 
   it('keeps every card after "Delete Card" on each of them', () => {

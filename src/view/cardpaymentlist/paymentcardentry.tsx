@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useId, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
@@ -33,6 +33,7 @@ const DELETE_ACTIONS = [{ name: 'delete', label: 'Delete Card' }];
  */
 export function PaymentCardEntry({ card }: { card: CardPayment }) {
   const swipeable = useRef<SwipeableMethods>(null);
+  const deleteId = useId();
   const [uncovered, setUncovered] = useState(false);
   const keyboard = useKeyboardUncover(
     () => swipeable.current?.openRight(),
@@ -48,6 +49,8 @@ export function PaymentCardEntry({ card }: { card: CardPayment }) {
       onSwipeableWillClose={() => setUncovered(false)}
       renderRightActions={(_progress, translation) => (
         <DeleteAction
+          id={deleteId}
+          cardName={card.cardName}
           translation={translation}
           hidden={!uncovered && !keyboard.reachableShut}
           keyboard={keyboard}
@@ -58,9 +61,11 @@ export function PaymentCardEntry({ card }: { card: CardPayment }) {
         />
       )}
     >
-      {/* Read as one card, its texts in order. */}
+      {/* Read as one card, its texts in order; its "Delete Card" is read after it, though the
+          swipe draws that first. */}
       <View
         accessible
+        aria-owns={deleteId}
         accessibilityActions={DELETE_ACTIONS}
         // The action does what the uncovered button does: nothing is deleted.
         onAccessibilityAction={() => swipeable.current?.close()}
@@ -72,6 +77,9 @@ export function PaymentCardEntry({ card }: { card: CardPayment }) {
 }
 
 interface DeleteActionProps {
+  id: string;
+  /** Named with the card it deletes: four of them lie on one page. */
+  cardName: string;
   /** How far the card has slid: 0 when shut, minus the action's width when fully open. */
   translation: SharedValue<number>;
   /** Out of reach of Tab and screen readers, as while a phone's card lies shut over it. */
@@ -85,7 +93,7 @@ interface DeleteActionProps {
  * frame, since the swipe measures it; its content, covered by the card until a drag, comes a
  * frame later so the page's first frame has less to build.
  */
-function DeleteAction({ translation, hidden, keyboard, onPress }: DeleteActionProps) {
+function DeleteAction({ id, cardName, translation, hidden, keyboard, onPress }: DeleteActionProps) {
   const content = useAfterFirstFrame();
   const width = useSharedValue(0);
   const follow = useAnimatedStyle(() => ({
@@ -101,7 +109,8 @@ function DeleteAction({ translation, hidden, keyboard, onPress }: DeleteActionPr
       {content && (
         <Touchable
           role="button"
-          accessibilityLabel="Delete Card"
+          nativeID={id}
+          accessibilityLabel={`Delete Card, ${cardName}`}
           tabIndex={hidden ? -1 : 0}
           onFocus={keyboard.onFocus}
           onBlur={keyboard.onBlur}

@@ -33,15 +33,16 @@ it('opens with three empty, hidden fields, each offering its own autofill', () =
 });
 
 it('shows only the field whose eye is tapped, and hides it again on a second tap', () => {
-  const eyes = () => screen.getAllByRole('button', { name: /password$/ });
+  const eyes = () => screen.getAllByRole('button', { name: /^(Show|Hide) password/ });
+  // Each eye is named with its field: the three tell apart.
   expect(eyes().map((eye) => eye.props.accessibilityLabel)).toEqual([
-    'Show password',
-    'Show password',
-    'Show password',
+    'Show password, Old Password',
+    'Show password, New Password',
+    'Show password, Confirm Password',
   ]);
   fireEvent.press(eyes()[1]);
   expect(hidden()).toEqual([true, false, true]);
-  expect(eyes()[1].props.accessibilityLabel).toBe('Hide password');
+  expect(eyes()[1].props.accessibilityLabel).toBe('Hide password, New Password');
   fireEvent.press(eyes()[1]);
   expect(hidden()).toEqual([true, true, true]);
 });
@@ -61,7 +62,7 @@ it.each([
 
 it('"Change Password" does nothing; closing and reopening shows three empty, hidden fields', () => {
   HINTS.forEach((hint) => fireEvent.changeText(input(hint), 'typed'));
-  fireEvent.press(screen.getAllByRole('button', { name: /password$/ })[0]);
+  fireEvent.press(screen.getAllByRole('button', { name: /^(Show|Hide) password/ })[0]);
   const card = screen.getByRole('button', { name: 'Change Password' });
   fireEvent.press(within(card).getByText('Change Password'));
   expect(liveKinds()).toEqual([LoginScreen, ChangePasswordScreen]);

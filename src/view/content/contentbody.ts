@@ -1,10 +1,13 @@
-/** The body of the static text pages: the same HTML for every page. */
+/**
+ * The body of the static text pages: the same HTML for every page. Its headings are drawn at the
+ * third level's size but are the page's second level, right below its title: none is skipped.
+ */
 export const CONTENT_BODY =
-  '<h3>Our Event Mission</h3>' +
+  '<h3 aria-level="2">Our Event Mission</h3>' +
   '<p>Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ' +
   'ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
   'laboris nisi ut aliquip ex ea.</p>' +
-  '<h3>Objective</h3>' +
+  '<h3 aria-level="2">Objective</h3>' +
   'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut ' +
   'labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco ' +
   'laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in ' +

@@ -20,9 +20,12 @@ afterEach(() => {
 test('the markup is drawn by the browser on the first frame, its headings as heading elements', () => {
   act(() => root.render(<HtmlView html={CONTENT_BODY} width={300} />));
   const headings = [...host.querySelectorAll('h1, h2, h3, h4, h5, h6')];
-  expect(headings.map((heading) => heading.textContent)).toEqual([
-    'Our Event Mission',
-    'Objective',
+  // Right below the page's level-1 title: no level is skipped.
+  const level = (heading: Element) =>
+    Number(heading.getAttribute('aria-level') ?? heading.tagName.slice(1));
+  expect(headings.map((heading) => [heading.textContent, level(heading)])).toEqual([
+    ['Our Event Mission', 2],
+    ['Objective', 2],
   ]);
   expect(host.querySelector('p')?.textContent).toMatch(/^Lorem ipsum dolor sit amet.*ex ea\.$/);
   expect(host.textContent).toMatch(/voluptas sit aspernatur\.$/);

@@ -30,8 +30,8 @@ function tapThrice(name: string, nth: number) {
 describe('HomeScreen', () => {
   it.each<[string, string, number, ComponentType]>([
     ['a category card', 'Music', 0, AllEventScreen],
-    ['View All beside Category', 'View All', 0, CategoryScreen],
-    ['View All beside Trending Events', 'View All', 1, AllEventScreen],
+    ['View All beside Category', 'View All Category', 0, CategoryScreen],
+    ['View All beside Trending Events', 'View All Trending Events', 0, AllEventScreen],
   ])('%s opens one screen even when tapped thrice', (_what, name, nth, Screen) => {
     tapThrice(name, nth);
     expect(navigationStack.depth).toBe(2);

@@ -49,7 +49,7 @@ export function HomeScreen() {
         <Text style={styles.heading} role="heading" aria-level={2}>
           Category
         </Text>
-        <ViewAllLink onPress={() => Navigator.push(routes().category())} />
+        <ViewAllLink section="Category" onPress={() => Navigator.push(routes().category())} />
       </View>
       <View style={styles.categories}>
         <ReactiveView
@@ -70,7 +70,7 @@ export function HomeScreen() {
         <Text style={styles.heading} role="heading" aria-level={2}>
           Trending Events
         </Text>
-        <ViewAllLink onPress={viewAll} />
+        <ViewAllLink section="Trending Events" onPress={viewAll} />
       </View>
       <EventList
         events={controller.trendingEvents}
@@ -102,9 +102,15 @@ function CategoryStrip({
   );
 }
 
-function ViewAllLink({ onPress }: { onPress: () => void }) {
+/** Named with its section: the page has two. */
+function ViewAllLink({ section, onPress }: { section: string; onPress: () => void }) {
   return (
-    <Touchable onPress={onPress} ripple={false} role="button">
+    <Touchable
+      onPress={onPress}
+      ripple={false}
+      role="button"
+      accessibilityLabel={`View All ${section}`}
+    >
       <Text style={styles.link}>View All</Text>
     </Touchable>
   );

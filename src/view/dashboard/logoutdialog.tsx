@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DialogActions, DialogButton, DialogCard } from '@/common/widgets/dialogparts';
 import { TitleHeading } from '@/common/widgets/titleheading';
-import { Navigator, useDialogTitleId } from '@/framework';
+import { Navigator, useDialogDescriptionId, useDialogTitleId } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
@@ -21,7 +21,9 @@ export function LogOutDialog({ onConfirm }: LogOutDialogProps) {
           Log Out
         </TitleHeading>
       </View>
-      <Text style={styles.question}>Are you sure you want to log out?</Text>
+      <Text style={styles.question} nativeID={useDialogDescriptionId()}>
+        Are you sure you want to log out?
+      </Text>
       <DialogActions>
         <DialogButton label="Log Out" color={colors.accent} onPress={onConfirm} />
         <DialogButton label="Cancel" onPress={() => Navigator.pop()} />

@@ -17,7 +17,9 @@ interface RelatedEventsProps {
 export function RelatedEvents({ events, onEventTap, onShowAll }: RelatedEventsProps) {
   return (
     <View style={styles.block}>
-      <Text style={styles.heading}>Related Events</Text>
+      <Text style={styles.heading} role="heading" aria-level={2}>
+        Related Events
+      </Text>
       <EventList events={events} onEventTap={onEventTap} />
       <Touchable
         style={styles.showAll}

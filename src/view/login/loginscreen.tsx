@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AuthFormPage } from '@/common/widgets/authformpage';
 import { CustomPasswordField } from '@/common/widgets/custom_passwordfield';
 import { CustomTextField } from '@/common/widgets/custom_textfield';
 import { useFormKey } from '@/common/widgets/form';
 import { useTextBuffer } from '@/common/widgets/textbuffer';
+import { Touchable } from '@/common/widgets/touchable';
 import { LoginController } from '@/controller/logincontroller';
 import { Observable, useController } from '@/framework';
 import { TextFieldType } from '@/model/textfieldtype';
@@ -29,13 +30,14 @@ export function LoginScreen() {
       footer={
         <View style={styles.registerLine}>
           <Text style={styles.question}>{"Don't have an account?  "}</Text>
-          <Pressable
+          <Touchable
+            ripple={false}
             role="button"
             accessibilityLabel="Register ->"
             onPress={() => controller.onRegisterClicked()}
           >
             <Text style={styles.link}>{'Register ->'}</Text>
-          </Pressable>
+          </Touchable>
         </View>
       }
     >
@@ -52,14 +54,15 @@ export function LoginScreen() {
         isObscured={passwordObscured}
       />
       <View style={styles.gap10} />
-      <Pressable
+      <Touchable
+        ripple={false}
         role="button"
         accessibilityLabel="Forgot Password?"
         onPress={() => controller.onForgetPasswordClicked()}
         style={styles.forgot}
       >
         <Text style={styles.link}>Forgot Password?</Text>
-      </Pressable>
+      </Touchable>
     </AuthFormPage>
   );
 }

@@ -35,6 +35,19 @@ describe('the notification list', () => {
     expect(screen.getByRole('heading', { name: 'Notifications' })).toBeTruthy();
   });
 
+  it('is a list to a screen reader, one item per notification', () => {
+    openFromTheBell();
+    // A list and its items are no accessibility elements of their own: found by their roles.
+    const withRole = (role: string) =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.role === role,
+      );
+    const [list] = withRole('list');
+    const items = withRole('listitem');
+    expect(items).toHaveLength(TITLES.length);
+    expect(items.every((item) => list.findAll((node) => node === item).length === 1)).toBe(true);
+  });
+
   it('shows the five notifications in order, each dated Jan 01, 2023 after a space', () => {
     openFromTheBell();
     expect(titles()).toEqual(TITLES);

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TopBar } from '@/common/widgets/topbar';
 import { NotificationController } from '@/controller/noticationcontroller';
@@ -14,11 +14,12 @@ export function NotificationScreen() {
       <Screen header={<TopBar title="Notifications" />} fields={false} bodyStyle={styles.column}>
         <ReactiveView
           builder={() => (
-            <>
+            // A list to a screen reader: it says how many there are, and where in them it is.
+            <View role="list">
               {controller.notifications.toArray().map((notification, index) => (
                 <NotificationListCard key={index} notification={notification} />
               ))}
-            </>
+            </View>
           )}
         />
       </Screen>

@@ -32,9 +32,9 @@ test('showing one password leaves the other hidden', () => {
       (hint) => screen.getByLabelText(hint).props.secureTextEntry,
     );
   expect(hidden()).toEqual([true, true]);
-  fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[0]);
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
   expect(hidden()).toEqual([false, true]);
   fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
-  fireEvent.press(screen.getAllByRole('button', { name: 'Show password' })[1]);
+  fireEvent.press(screen.getByRole('button', { name: 'Show password, Confirm Password' }));
   expect(hidden()).toEqual([true, false]);
 });

@@ -1,9 +1,8 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Touchable } from '@/common/widgets/touchable';
 import { colors, withOpacity } from '@/theme/colors';
-import { Text } from '@/theme/text';
+import { Icon } from '@/theme/icons/icon';
 
 import { turningLabel } from './turninglabel';
 
@@ -13,22 +12,22 @@ interface CarouselPauseButtonProps {
 }
 
 /**
- * Stops and starts the turning: the carousel's first Tab stop. It is seen only while it has the
- * keyboard's focus, so a finger meets the carousel as it always was.
+ * Stops and starts the turning: the carousel's first Tab stop, drawn over its corner for every
+ * user. A browser never says whether a screen reader runs, so a tap, a reader's double tap and
+ * the keyboard all reach it where they find it, and none falls through to the banner beneath.
+ * An icon of a fixed size, so that it never grows into the banner's texts; its name says what
+ * it does.
  */
 export function CarouselPauseButton({ paused, onToggle }: CarouselPauseButtonProps) {
-  const [focused, setFocused] = useState(false);
-  const label = turningLabel(paused);
   return (
     <Touchable
       role="button"
-      accessibilityLabel={label}
+      accessibilityLabel={turningLabel(paused)}
       onPress={onToggle}
-      onFocus={() => setFocused(true)}
-      onBlur={() => setFocused(false)}
-      style={[styles.button, !focused && styles.unseen]}
+      rippleColor="rgba(255, 255, 255, 0.24)"
+      style={styles.button}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Icon name={paused ? 'play_arrow' : 'pause'} size={20} color={colors.white} />
     </Touchable>
   );
 }
@@ -39,11 +38,12 @@ const styles = StyleSheet.create({
     top: 8,
     left: 8,
     zIndex: 1,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 15,
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 18,
+    overflow: 'hidden',
     backgroundColor: withOpacity(colors.black, 0.7),
   },
-  unseen: { opacity: 0, pointerEvents: 'none' },
-  label: { color: colors.white, fontSize: 14 },
 });

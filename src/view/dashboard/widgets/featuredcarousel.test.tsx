@@ -9,6 +9,27 @@ jest.mock('@/framework/reducedmotion', () => ({
   useReducedMotion: () => mockReducedMotion,
 }));
 
+let mockScreenReader = false;
+jest.mock('@/framework/screenreader', () => ({
+  useScreenReader: () => mockScreenReader,
+}));
+
+// The carousel's own slide does not run here: its turns are counted where they are asked for.
+const mockTurns = jest.fn();
+jest.mock('react-native-reanimated-carousel', () => {
+  const actual = jest.requireActual('react-native-reanimated-carousel');
+  const { createElement, forwardRef, useImperativeHandle, useRef } = jest.requireActual('react');
+  const Counted = forwardRef((props: object, ref: unknown) => {
+    const inner = useRef(null);
+    useImperativeHandle(ref, () => ({
+      ...inner.current,
+      next: () => mockTurns(),
+    }));
+    return createElement(actual.Carousel, { ...props, ref: inner });
+  });
+  return { ...actual, Carousel: Counted };
+});
+
 const EVENTS = [CONCERT, TOUR, BOOT_CAMP].map((family) => familyEvent(family, 1));
 
 function shownBanner() {
@@ -21,7 +42,12 @@ const actionLabels = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   mockReducedMotion = false;
+  mockScreenReader = false;
+  mockTurns.mockClear();
 });
+
+const TURN_MS = 10_000;
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 afterEach(() => jest.useRealTimers());
 
 describe('FeaturedCarousel on a phone', () => {
@@ -48,5 +74,35 @@ describe('FeaturedCarousel on a phone', () => {
     mockReducedMotion = true;
     render(<FeaturedCarousel events={EVENTS} width={372} onEventTap={jest.fn()} />);
     expect(actionLabels()).toEqual(['Previous event', 'Next event']);
+  });
+
+  it('turns by itself every ten seconds', () => {
+    render(<FeaturedCarousel events={EVENTS} width={372} onEventTap={jest.fn()} />);
+    wait(TURN_MS * 3);
+    expect(mockTurns).toHaveBeenCalledTimes(3);
+  });
+
+  it.each<[string, () => void]>([
+    ['with reduced motion asked for', () => (mockReducedMotion = true)],
+    ['while a screen reader runs', () => (mockScreenReader = true)],
+  ])('stands still %s', (_when, arrange) => {
+    arrange();
+    render(<FeaturedCarousel events={EVENTS} width={372} onEventTap={jest.fn()} />);
+    wait(TURN_MS * 3);
+    expect(mockTurns).not.toHaveBeenCalled();
+  });
+
+  it('stands still while the keyboard’s focus is in it, and turns again a full interval after', () => {
+    render(<FeaturedCarousel events={EVENTS} width={372} onEventTap={jest.fn()} />);
+    const carousel = screen.getByLabelText('Featured Events');
+    wait(TURN_MS - 1000);
+    fireEvent(carousel, 'focus', {});
+    wait(TURN_MS * 3);
+    expect(mockTurns).not.toHaveBeenCalled();
+    fireEvent(carousel, 'blur', {});
+    wait(TURN_MS - 1);
+    expect(mockTurns).not.toHaveBeenCalled();
+    wait(1);
+    expect(mockTurns).toHaveBeenCalledTimes(1);
   });
 });

@@ -26,7 +26,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { isKeyboardFocus } from '@/common/widgets/keyboardfocus';
 import { useKeyDown } from '@/common/widgets/keydown';
-import { useAfterFirstFrame, useIsTopRoute } from '@/framework';
+import { useAfterFirstFrame, useIsTopRoute, useScreenReader } from '@/framework';
 import { FAST_OUT_SLOW_IN } from '@/framework/easing';
 import { useReducedMotion } from '@/framework/reducedmotion';
 import type { Event } from '@/model/event';
@@ -55,14 +55,15 @@ interface FeaturedCarouselProps {
  * The featured events, one page at a time, looping both ways and turning by itself every ten
  * seconds. The turning is ours rather than the carousel's so that it can skip ticks while another
  * screen covers the dashboard and restart in full when a finger lets go. It stands still while the
- * keyboard's focus or the pointer rests on it, once the user has stopped it, and always when the
- * user has asked for reduced motion; the arrow keys (or, on a phone, the banner's accessibility
- * actions) turn it by hand.
+ * keyboard's focus or the pointer rests on it, once the user has stopped it, while a phone's
+ * screen reader runs, and always when the user has asked for reduced motion; the arrow keys (or,
+ * on a phone, the banner's accessibility actions) turn it by hand.
  */
 export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarouselProps) {
   const carousel = useRef<CarouselRef>(null);
   const isTop = useIsTopRoute();
   const reducedMotion = useReducedMotion();
+  const screenReader = useScreenReader();
   const [paused, setPaused] = useState(false);
   const [focusIn, setFocusIn] = useState(false);
   const [pointerIn, setPointerIn] = useState(false);
@@ -73,7 +74,7 @@ export function FeaturedCarousel({ events, width, onEventTap }: FeaturedCarousel
     turn,
     TURN_INTERVAL_MS,
     isTop,
-    reducedMotion || paused || focusIn || pointerIn,
+    reducedMotion || screenReader || paused || focusIn || pointerIn,
   );
   const container = useRef<View>(null);
   const keys = useKeyDown((event) => {

@@ -14,7 +14,7 @@ interface NotificationListCardProps {
 /** One notification to read: its title on one line, its message in full, its date at the right. */
 export function NotificationListCard({ notification }: NotificationListCardProps) {
   return (
-    <View style={styles.card}>
+    <View style={styles.card} role="listitem">
       <FadingLine text={notification.title} style={styles.title} background={colors.white} />
       <Text style={styles.message}>{notification.message}</Text>
       <Text style={styles.date} numberOfLines={1}>

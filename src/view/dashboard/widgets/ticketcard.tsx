@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -7,6 +7,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Touchable } from '@/common/widgets/touchable';
 import { EASE_OUT_QUAD } from '@/framework/easing';
 
 import { TicketCardInfo } from './ticketcardinfo';
@@ -35,7 +36,8 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return (
     <Animated.View style={[styles.card, scaled]} role="listitem">
-      <Pressable
+      <Touchable
+        ripple={false}
         role="button"
         style={[styles.ticket, ticketShadow.ticket]}
         onPressIn={() => {
@@ -49,7 +51,7 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
         <TicketCardInfo />
         <TicketPerforation />
         <TicketStub barcodeValue={barcodeValue} />
-      </Pressable>
+      </Touchable>
     </Animated.View>
   );
 }
