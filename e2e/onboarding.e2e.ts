@@ -66,7 +66,10 @@ test.describe('onboarding', () => {
   test('a page turn is announced: the pages lie in a polite live region, only the one on show in reach', async ({
     page,
   }) => {
-    const region = page.locator('[aria-live="polite"]');
+    // The pages' own region: the app's status line for a new version is one of its own.
+    const region = page
+      .locator('[aria-live="polite"]')
+      .filter({ has: page.getByRole('heading', { level: 1 }) });
     await expect(region).toHaveCount(1);
     for (const index of [1, 2]) {
       if (index === 1) await onboardingButton(page, 'Continue').click();
