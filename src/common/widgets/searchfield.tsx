@@ -6,6 +6,7 @@ import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 import { TextInput } from '@/theme/textinput';
+import { useLineLimit, useTextRowHeight } from '@/theme/textroom';
 
 interface SearchFieldProps {
   hint: string;
@@ -20,24 +21,32 @@ interface SearchFieldProps {
  */
 export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
   const [empty, setEmpty] = useState(true);
+  const oneLine = useLineLimit(1);
+  const height = useTextRowHeight(FIELD_HEIGHT);
   if (onPress) {
     // Read-only: the same look, but a button with the hint as text, so no keyboard can open.
     return (
-      <Pressable role="button" accessibilityLabel={hint} onPress={onPress} style={styles.field}>
+      <Pressable
+        role="button"
+        accessibilityLabel={hint}
+        onPress={onPress}
+        style={[styles.field, height]}
+      >
         <Icon name="search" size={28} color={colors.accent} />
-        <Text style={styles.hint} numberOfLines={1}>
+        <Text style={styles.hint} numberOfLines={oneLine}>
           {hint}
         </Text>
       </Pressable>
     );
   }
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, height]}>
       <Icon name="search" size={28} color={colors.accent} />
       <View style={styles.entry}>
-        {/* The hint is bold and spaced where typed text is not, which a placeholder cannot be. */}
+        {/* The hint is bold and spaced where typed text is not, which a placeholder cannot be.
+            It stands in the flow, so a hint wrapped at a larger text grows the field. */}
         {empty && (
-          <Text style={[styles.hint, styles.overlay]} numberOfLines={1} aria-hidden>
+          <Text style={[styles.hint, styles.under]} numberOfLines={oneLine} aria-hidden>
             {hint}
           </Text>
         )}
@@ -54,9 +63,10 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
   );
 }
 
+const FIELD_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   field: {
-    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
@@ -65,9 +75,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   // Without a zero minimum width the browser's minimum input width squeezes the icon.
-  entry: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
+  entry: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
   input: {
-    height: '100%',
+    ...StyleSheet.absoluteFill,
     minWidth: 0,
     color: colors.white,
     fontFamily: FONT_FAMILY,
@@ -83,5 +93,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: 1.5,
   },
-  overlay: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  under: { pointerEvents: 'none' },
 });

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { EASE_OUT_QUAD } from '@/framework/easing';
+import { useTextRowHeight } from '@/theme/textroom';
 
 import { TicketCardInfo } from './ticketcardinfo';
 import { TicketPerforation } from './ticketperforation';
@@ -33,8 +34,9 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
     scale.set(withTiming(1, timing));
   }, [scale]);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const height = useTextRowHeight(TICKET_CARD_HEIGHT);
   return (
-    <Animated.View style={[styles.card, scaled]} role="listitem">
+    <Animated.View style={[styles.card, height, scaled]} role="listitem">
       <Pressable
         role="button"
         style={[styles.ticket, ticketShadow.ticket]}
@@ -55,6 +57,6 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, minHeight: TICKET_CARD_HEIGHT },
+  card: { margin: 8 },
   ticket: { flex: 1, flexDirection: 'row' },
 });
