@@ -18,7 +18,9 @@ describe('a field with the e-mail keyboard', () => {
   it.each(['Remy Calder', 'remy@', ''])(
     'keeps the keyboard hint and never marks "%s" invalid',
     (entry) => {
-      const input = drawnInput(<TextInput keyboardType="email-address" accessibilityLabel="Name" />);
+      const input = drawnInput(
+        <TextInput keyboardType="email-address" accessibilityLabel="Name" />,
+      );
       input.value = entry;
       expect([input.type, input.inputMode]).toEqual(['text', 'email']);
       expect(input.checkValidity()).toBe(true);

@@ -13,6 +13,7 @@ import { Touchable } from '@/common/widgets/touchable';
 import { useAfterFirstFrame } from '@/framework';
 import type { CardPayment } from '@/model/cardpayment';
 import { colors } from '@/theme/colors';
+import { focusRingInside } from '@/theme/focusringinside';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 
@@ -108,6 +109,7 @@ function DeleteAction({ translation, hidden, keyboard, onPress }: DeleteActionPr
           rippleColor="rgba(255, 255, 255, 0.24)"
           onPress={onPress}
           style={styles.button}
+          {...focusRingInside}
         >
           <Icon name="delete" color={colors.white} />
           <Text style={styles.label} numberOfLines={1}>

@@ -7,6 +7,7 @@ import { useScreenSize } from '@/framework';
 import type { Event } from '@/model/event';
 import { colors, withOpacity } from '@/theme/colors';
 import { formatDate } from '@/theme/dates';
+import { focusRingInside } from '@/theme/focusringinside';
 import { useFontScale } from '@/theme/fontscale';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
@@ -45,6 +46,7 @@ export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardPr
         onPress={onTap}
         role="button"
         tabIndex={focusable ? 0 : -1}
+        {...focusRingInside}
         {...actions}
       >
         <RemoteImage uri={event.image} style={StyleSheet.absoluteFill} contentFit="contain" />
@@ -57,10 +59,7 @@ export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardPr
           {/* Two lines at the standard size; a larger text has the room the banner grew by.
               Its box keeps clear of the heart, which a box 20 short of the card's edge would
               reach under on a wide phone. */}
-          <Text
-            style={[styles.title, { width: width - 16 - HEART_ROOM }]}
-            numberOfLines={twoLines}
-          >
+          <Text style={[styles.title, { width: width - 16 - HEART_ROOM }]} numberOfLines={twoLines}>
             {event.title}
           </Text>
           <View style={styles.row}>
