@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { clippedTexts } from './clipping';
-import { overlappingTextsScrolledThrough } from './overlaps';
+import { overlappingTexts, overlappingTextsScrolledThrough } from './overlaps';
 import { unreachableControls } from './reach';
 import { back, expect, onboardingButton, settle, signIn, startApp, test } from './fixtures';
 
@@ -37,6 +37,13 @@ async function expectWhole(page: Page, screen: string): Promise<void> {
     await page.waitForTimeout(200);
     faults = await textFaults(page);
   }
+  expect.soft(faults, `texts cut or colliding on ${screen}`).toEqual([]);
+}
+
+/** The same for a menu open over the page, which covers what lies beneath it by design. */
+async function expectMenuWhole(page: Page, menu: string, screen: string): Promise<void> {
+  await settle(page);
+  const faults = [...(await clippedTexts(page)), ...(await overlappingTexts(page, menu))];
   expect.soft(faults, `texts cut or colliding on ${screen}`).toEqual([]);
 }
 
@@ -110,6 +117,11 @@ const walks: Record<string, (page: Page) => Promise<void>> = {
     await tap(button(page, 'Filter'));
     await expect(page.getByText('Categories', { exact: true })).toBeVisible();
     await expectWhole(page, 'filter sheet');
+    await tap(page.getByRole('button', { name: /^Price Sorting, / }));
+    await expect(page.getByRole('radiogroup', { name: 'Price Sorting' })).toBeVisible();
+    await expectMenuWhole(page, '[role="radiogroup"][aria-label="Price Sorting"]', 'sort menu');
+    await back(page);
+    await settle(page);
     await back(page);
     await settle(page);
     await backTo(page, 'Hi Remy Calder,');

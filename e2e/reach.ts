@@ -43,9 +43,13 @@ export function unreachableControls(page: Page): Promise<string[]> {
         control.getAttribute('aria-label') ??
         control.textContent?.replace(/\s+/g, ' ').trim().slice(0, 40) ??
         control.tagName;
-      // A control larger than the area it is shown in is reached when it fills the area.
+      // A control larger than the area it is shown in is reached when it fills the area, but
+      // for the room its focus ring is scrolled in with.
+      const ROOM = 5;
       const outside = (low: number, high: number, from: number, to: number) =>
-        high - low > to - from ? low > from + 1 || high < to - 1 : low < from - 1 || high > to + 1;
+        high - low > to - from
+          ? low > from + ROOM || high < to - ROOM
+          : low < from - 1 || high > to + 1;
       if (
         outside(r.top, r.bottom, area.top, area.bottom) ||
         outside(r.left, r.right, area.left, area.right)
@@ -59,7 +63,9 @@ export function unreachableControls(page: Page): Promise<string[]> {
       );
       // A control met by another (a slider's two thumbs at near values) is the widget's own
       // design; a bar or panel drawn over it is not.
-      const thumbs = control.role === 'slider' && hit?.closest('[role="slider"]');
+      const thumbs =
+        control.role === 'slider' &&
+        (hit?.closest('[role="slider"]') ?? hit?.querySelector('[role="slider"]'));
       if (hit && !control.contains(hit) && !hit.contains(control) && !thumbs) {
         found.push(`"${name}" lies under ${hit.tagName.toLowerCase()} when scrolled to`);
       }

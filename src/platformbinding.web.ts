@@ -9,21 +9,30 @@ const FOCUS_RING = `:focus-visible:not(input, textarea) {
   box-shadow: 0 0 0 2px #FFFFFF;
 }`;
 
-/**
- * The ring's room: a control the browser scrolls into view for the focus comes with the ring
- * (2 of outline beyond 2 of offset) inside the scrolled box.
- */
+/** The ring's reach beyond a control: 2 of outline beyond 2 of offset. */
+const RING_ROOM = 4;
+
+/** A control the browser scrolls into view comes with its ring inside the scrolled box. */
 const FOCUS_ROOM = `[tabindex], button, a[href] {
-  scroll-margin: 4px;
+  scroll-margin: ${RING_ROOM}px;
 }`;
 
 /**
  * A control that fills a box clipping it (a banner, a card's uncovered action) draws the same
- * two bands inside its edge, where the box cannot cut them.
+ * two bands inside its edge, where the box cannot cut them: on a layer of its own above the
+ * control's pictures, which an outline would lie beneath.
  */
-const FOCUS_RING_INSIDE = `[data-focus-ring="inside"]:focus-visible:not(input, textarea) {
-  outline-offset: -4px;
-  box-shadow: inset 0 0 0 2px #FFFFFF;
+const FOCUS_RING_INSIDE = `[data-focus-ring="inside"]:focus-visible {
+  outline: none;
+  box-shadow: none;
+}
+[data-focus-ring="inside"]:focus-visible::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  border-radius: inherit;
+  box-shadow: inset 0 0 0 2px #FFFFFF, inset 0 0 0 4px #E91E63;
+  pointer-events: none;
 }`;
 
 /**
@@ -43,14 +52,47 @@ const CONTROLS_UNSELECTABLE = `[role="button"], [role="tab"], [role="radio"], bu
  * And the focus ring, its room, the scrolling to a focused control and the unselectable
  * controls, above.
  */
+/** How far to scroll so that `low`–`high` comes whole into `from`–`to`, moving the least. */
+function nearestShift(low: number, high: number, from: number, to: number): number {
+  if (low < from) return low - from;
+  if (high > to) return Math.min(high - to, low - from);
+  return 0;
+}
+
 /**
- * A control the keyboard moves the focus to is scrolled whole into view, its ring's room with
- * it: the browser's own scrolling leaves one that is partly in view where it is.
+ * A control the keyboard moves the focus to is scrolled whole into view with its ring, in
+ * every box the user can scroll: the browser's own scrolling leaves one that is partly in view
+ * where it is. Boxes that only clip (a carousel's strip) are the app's to move, and stay.
  */
 function scrollFocusWholeIntoView(event: FocusEvent): void {
   const target = event.target;
   if (!(target instanceof HTMLElement) || !target.matches(':focus-visible')) return;
-  target.scrollIntoView({ block: 'nearest', inline: 'nearest' });
+  for (let box = target.parentElement; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    const scrollsX = /auto|scroll/.test(style.overflowX);
+    const scrollsY = /auto|scroll/.test(style.overflowY);
+    if (!scrollsX && !scrollsY) continue;
+    const shown = box.getBoundingClientRect();
+    const left = shown.left + box.clientLeft;
+    const top = shown.top + box.clientTop;
+    const r = target.getBoundingClientRect();
+    if (scrollsX) {
+      box.scrollLeft += nearestShift(
+        r.left - RING_ROOM,
+        r.right + RING_ROOM,
+        left,
+        left + box.clientWidth,
+      );
+    }
+    if (scrollsY) {
+      box.scrollTop += nearestShift(
+        r.top - RING_ROOM,
+        r.bottom + RING_ROOM,
+        top,
+        top + box.clientHeight,
+      );
+    }
+  }
 }
 
 export function ensurePlatformBinding(): void {
