@@ -16,6 +16,7 @@ import { colors } from '@/theme/colors';
 import { focusRingInside } from '@/theme/focusringinside';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit } from '@/theme/textroom';
 
 import { useKeyboardUncover } from './keyboarduncover';
 import type { KeyboardUncover } from './keyboarduncoverprops';
@@ -88,6 +89,7 @@ interface DeleteActionProps {
  */
 function DeleteAction({ translation, hidden, keyboard, onPress }: DeleteActionProps) {
   const content = useAfterFirstFrame();
+  const oneLine = useLineLimit(1);
   const width = useSharedValue(0);
   const follow = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.max(0, width.get() + translation.get()) }],
@@ -112,7 +114,7 @@ function DeleteAction({ translation, hidden, keyboard, onPress }: DeleteActionPr
           {...focusRingInside}
         >
           <Icon name="delete" color={colors.white} />
-          <Text style={styles.label} numberOfLines={1}>
+          <Text style={styles.label} numberOfLines={oneLine}>
             Delete Card
           </Text>
         </Touchable>
