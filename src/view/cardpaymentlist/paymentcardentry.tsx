@@ -136,5 +136,5 @@ const styles = StyleSheet.create({
     gap: 4,
     overflow: 'hidden',
   },
-  label: { color: colors.white, fontSize: 14 },
+  label: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });
