@@ -171,7 +171,7 @@ test.describe('the saved cards', () => {
     // The page arrives with the focus on its title; the back arrow lies before it.
     await expect(page.getByRole('heading', { name: 'Payment Cards', level: 1 })).toBeFocused();
     await page.keyboard.press('Shift+Tab');
-    const stops: { name: string; ring: string }[] = [];
+    const stops: { name: string; ring: boolean }[] = [];
     const shut = await box(cardFace(page, CARDS[0][0]));
     // Round the page once: the last Tab leaves it for the browser's own controls.
     for (let i = 0; i < 7; i++) {
@@ -179,10 +179,13 @@ test.describe('the saved cards', () => {
       stops.push(
         await page.evaluate(() => {
           const active = document.activeElement as HTMLElement;
-          if (active === document.body) return { name: 'nothing', ring: '' };
+          if (active === document.body) return { name: 'nothing', ring: false };
+          // An outline, or the ring drawn inside on a layer above the control.
           return {
             name: active.getAttribute('aria-label') ?? '',
-            ring: getComputedStyle(active).outlineStyle,
+            ring:
+              getComputedStyle(active).outlineStyle === 'solid' ||
+              getComputedStyle(active, '::after').boxShadow !== 'none',
           };
         }),
       );
@@ -210,7 +213,7 @@ test.describe('the saved cards', () => {
       'Add card',
       'nothing',
     ]);
-    for (const stop of stops.slice(0, 6)) expect(stop.ring).toBe('solid');
+    for (const stop of stops.slice(0, 6)) expect(stop.ring).toBe(true);
     for (const [name] of CARDS) {
       expect((await resting(page, cardFace(page, name))).x).toBeCloseTo(shut.x, 0);
     }

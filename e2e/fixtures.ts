@@ -150,7 +150,12 @@ export async function reachLogin(page: Page): Promise<void> {
 /** Signs in from a fresh start and waits for the dashboard's Home tab. */
 export async function signIn(page: Page): Promise<void> {
   await reachLogin(page);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  const login = page.getByRole('button', { name: 'Login', exact: true });
+  // In a window shorter than the card the page scrolls to the button first; a scroll still
+  // running takes the tap to stop itself, as on a phone.
+  await login.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await login.click();
   await expect(page.getByText('Hi Remy Calder,')).toBeVisible();
   await settle(page);
 }

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { clippedTexts } from './clipping';
+import { overlappingTexts, overlappingTextsScrolledThrough } from './overlaps';
+import { unreachableControls } from './reach';
 import { back, expect, onboardingButton, settle, signIn, startApp, test } from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
@@ -17,18 +19,32 @@ async function tap(target: Locator): Promise<void> {
 }
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
+const textFaults = async (page: Page) => [
+  ...(await clippedTexts(page)),
+  ...(await overlappingTextsScrolledThrough(page)),
+  ...(await unreachableControls(page)),
+];
+
 /**
- * Waits for the screen to come to rest and notes every text on it that is cut. Parts the
- * animation library still moves into place (a tab's pill growing) get a few more looks.
+ * Waits for the screen to come to rest and notes every text on it that is cut or runs into
+ * another text, an icon or a drawing over it, and every control the user cannot scroll to.
+ * Parts the animation library still moves into place (a tab's pill growing) get a few more looks.
  */
 async function expectWhole(page: Page, screen: string): Promise<void> {
   await settle(page);
-  let cut = await clippedTexts(page);
-  for (let look = 0; look < 5 && cut.length > 0; look++) {
+  let faults = await textFaults(page);
+  for (let look = 0; look < 5 && faults.length > 0; look++) {
     await page.waitForTimeout(200);
-    cut = await clippedTexts(page);
+    faults = await textFaults(page);
   }
-  expect.soft(cut, `texts cut on ${screen}`).toEqual([]);
+  expect.soft(faults, `texts cut or colliding on ${screen}`).toEqual([]);
+}
+
+/** The same for a menu open over the page, which covers what lies beneath it by design. */
+async function expectMenuWhole(page: Page, menu: string, screen: string): Promise<void> {
+  await settle(page);
+  const faults = [...(await clippedTexts(page)), ...(await overlappingTexts(page, menu))];
+  expect.soft(faults, `texts cut or colliding on ${screen}`).toEqual([]);
 }
 
 async function backTo(page: Page, mark: string | RegExp): Promise<void> {
@@ -101,6 +117,11 @@ const walks: Record<string, (page: Page) => Promise<void>> = {
     await tap(button(page, 'Filter'));
     await expect(page.getByText('Categories', { exact: true })).toBeVisible();
     await expectWhole(page, 'filter sheet');
+    await tap(page.getByRole('button', { name: /^Price Sorting, / }));
+    await expect(page.getByRole('radiogroup', { name: 'Price Sorting' })).toBeVisible();
+    await expectMenuWhole(page, '[role="radiogroup"][aria-label="Price Sorting"]', 'sort menu');
+    await back(page);
+    await settle(page);
     await back(page);
     await settle(page);
     await backTo(page, 'Hi Remy Calder,');
@@ -185,24 +206,45 @@ async function setDefaultFontSize(page: Page, px: number): Promise<void> {
   await cdp.send('Page.setFontSizes', { fontSizes: { standard: px } });
 }
 
-test.describe('at 200 % text', () => {
-  test.beforeEach(async ({ page }) => {
-    await setDefaultFontSize(page, 32);
-  });
-  test('the app draws its texts at that size', async ({ page }) => {
-    await startApp(page);
-    // 22 at the standard size.
-    await expect(page.getByText('Book your favorite today')).toHaveCSS('font-size', '44px');
-  });
-  for (const [name, walk] of Object.entries(walks)) {
-    test(`nothing is cut: ${name}`, async ({ page }) => walk(page));
-  }
-});
+/** The browser text sizes over its 16 px default, on a narrow and a common phone. */
+const LARGER_TEXT = [
+  { percent: 150, phone: { width: 360, height: 640 } },
+  { percent: 150, phone: { width: 412, height: 915 } },
+  { percent: 200, phone: { width: 360, height: 640 } },
+  { percent: 200, phone: { width: 412, height: 915 } },
+];
 
-test.describe('on a 320 × 568 phone', () => {
-  const SMALL = { width: 320, height: 568 };
-  test.use({ viewport: SMALL, screen: SMALL });
-  for (const [name, walk] of Object.entries(walks)) {
-    test(`nothing is cut: ${name}`, async ({ page }) => walk(page));
-  }
-});
+for (const { percent, phone } of LARGER_TEXT) {
+  test.describe(`at ${percent} % text, ${phone.width} wide`, () => {
+    test.use({ viewport: phone, screen: phone });
+    test.beforeEach(async ({ page }) => {
+      await setDefaultFontSize(page, (16 * percent) / 100);
+    });
+    test('the app draws its texts at that size', async ({ page }) => {
+      await startApp(page);
+      // 22 at the standard size.
+      await expect(page.getByText('Book your favorite today')).toHaveCSS(
+        'font-size',
+        `${(22 * percent) / 100}px`,
+      );
+    });
+    for (const [name, walk] of Object.entries(walks)) {
+      test(`nothing is cut or collides: ${name}`, async ({ page }) => walk(page));
+    }
+  });
+}
+
+/** The smallest phone, and a desktop window at 200 % zoom: each screen is taller than either. */
+const SMALL_WINDOWS = [
+  { width: 320, height: 568 },
+  { width: 640, height: 400 },
+];
+
+for (const window of SMALL_WINDOWS) {
+  test.describe(`in a ${window.width} × ${window.height} window`, () => {
+    test.use({ viewport: window, screen: window });
+    for (const [name, walk] of Object.entries(walks)) {
+      test(`nothing is cut or collides: ${name}`, async ({ page }) => walk(page));
+    }
+  });
+}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { type Observable, ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
+import { focusRingInside } from '@/theme/focusringinside';
 import { Icon } from '@/theme/icons/icon';
 
 import { BufferedInput } from './bufferedinput';
@@ -53,6 +54,8 @@ export function CustomPasswordField({
                 isObscured.value = !isObscured.value;
               }}
               style={styles.eye}
+              // At the end of the field's box, which clips it.
+              {...focusRingInside}
             >
               <Icon
                 name={hidden ? 'visibility' : 'visibility_off'}

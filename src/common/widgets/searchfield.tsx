@@ -7,6 +7,7 @@ import { FONT_FAMILY } from '@/theme/fonts';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
 import { TextInput } from '@/theme/textinput';
+import { useLineLimit, useTextRowHeight } from '@/theme/textroom';
 
 import { Touchable } from './touchable';
 
@@ -23,6 +24,8 @@ interface SearchFieldProps {
  */
 export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
   const [empty, setEmpty] = useState(true);
+  const oneLine = useLineLimit(1);
+  const height = useTextRowHeight(FIELD_HEIGHT);
   if (onPress) {
     // Read-only: the same look, but a button with the hint as text, so no keyboard can open.
     return (
@@ -31,22 +34,23 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
         role="button"
         accessibilityLabel={hint}
         onPress={onPress}
-        style={styles.field}
+        style={[styles.field, height]}
       >
         <Icon name="search" size={28} color={colors.accent} />
-        <Text style={styles.hint} numberOfLines={1}>
+        <Text style={styles.hint} numberOfLines={oneLine}>
           {hint}
         </Text>
       </Touchable>
     );
   }
   return (
-    <View {...FIELD_BOX} style={styles.field}>
+    <View {...FIELD_BOX} style={[styles.field, height]}>
       <Icon name="search" size={28} color={colors.accent} />
       <View style={styles.entry}>
-        {/* The hint is bold and spaced where typed text is not, which a placeholder cannot be. */}
+        {/* The hint is bold and spaced where typed text is not, which a placeholder cannot be.
+            It stands in the flow, so a hint wrapped at a larger text grows the field. */}
         {empty && (
-          <Text style={[styles.hint, styles.overlay]} numberOfLines={1} aria-hidden>
+          <Text style={[styles.hint, styles.under]} numberOfLines={oneLine} aria-hidden>
             {hint}
           </Text>
         )}
@@ -63,9 +67,10 @@ export function SearchField({ hint, onPress, autoFocus }: SearchFieldProps) {
   );
 }
 
+const FIELD_HEIGHT = 50;
+
 const styles = StyleSheet.create({
   field: {
-    height: 50,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
@@ -74,9 +79,9 @@ const styles = StyleSheet.create({
     gap: 12,
   },
   // Without a zero minimum width the browser's minimum input width squeezes the icon.
-  entry: { flex: 1, minWidth: 0, height: '100%', justifyContent: 'center' },
+  entry: { flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center' },
   input: {
-    height: '100%',
+    ...StyleSheet.absoluteFill,
     minWidth: 0,
     color: colors.white,
     fontFamily: FONT_FAMILY,
@@ -92,5 +97,5 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     letterSpacing: 1.5,
   },
-  overlay: { position: 'absolute', left: 0, right: 0, pointerEvents: 'none' },
+  under: { pointerEvents: 'none' },
 });

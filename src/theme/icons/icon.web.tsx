@@ -16,6 +16,8 @@ export function Icon({ name, size = 24, color = '#000000' }: IconProps) {
       style={{ flexShrink: 0 }}
       aria-hidden
       focusable={false}
+      // Lets the layout checks tell an icon from the other drawings.
+      data-icon={name}
     >
       <path d={glyphs[name]} fill={color} />
     </svg>

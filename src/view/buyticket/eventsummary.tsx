@@ -6,6 +6,7 @@ import { samplePicture } from '@/model/samplepictures';
 import { colors } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit, useTextRowHeight } from '@/theme/textroom';
 
 export const SUMMARY_TITLE = 'Marko Velden Concert and Meet & Greet';
 export const SUMMARY_PLACE = ' New York';
@@ -13,10 +14,13 @@ export const SUMMARY_DATE = ' 2023-12-30';
 
 /** The event being bought for: always the same one, whichever event led here. Not tappable. */
 export function EventSummary() {
+  const oneLine = useLineLimit(1);
+  const bandHeight = useTextRowHeight(120);
+  const pictureHeight = useTextRowHeight(100);
   return (
-    <View style={styles.band}>
+    <View style={[styles.band, bandHeight]}>
       <View style={styles.card}>
-        <RemoteImage uri={samplePicture(9)} style={styles.picture} />
+        <RemoteImage uri={samplePicture(9)} style={[styles.picture, pictureHeight]} />
         <View style={styles.panel}>
           <FadedTitle role="heading" aria-level={2}>
             {SUMMARY_TITLE}
@@ -24,11 +28,15 @@ export function EventSummary() {
           <View style={styles.row}>
             <View style={styles.half}>
               <Icon name="location_on" size={15} color={colors.accent} />
-              <Text style={styles.place}>{SUMMARY_PLACE}</Text>
+              <Text style={styles.place} numberOfLines={oneLine}>
+                {SUMMARY_PLACE}
+              </Text>
             </View>
             <View style={[styles.half, styles.end]}>
               <Icon name="timelapse" size={15} color={colors.navy} />
-              <Text style={styles.date}>{SUMMARY_DATE}</Text>
+              <Text style={styles.date} numberOfLines={oneLine}>
+                {SUMMARY_DATE}
+              </Text>
             </View>
           </View>
         </View>
@@ -38,9 +46,9 @@ export function EventSummary() {
 }
 
 const styles = StyleSheet.create({
-  band: { minHeight: 120, paddingVertical: 10 },
+  band: { paddingVertical: 10 },
   card: { flex: 1, flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
-  picture: { width: 120, minHeight: 100 },
+  picture: { width: 120 },
   panel: {
     flex: 1,
     backgroundColor: colors.white,

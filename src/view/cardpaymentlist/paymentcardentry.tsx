@@ -13,8 +13,10 @@ import { Touchable } from '@/common/widgets/touchable';
 import { useAfterFirstFrame } from '@/framework';
 import type { CardPayment } from '@/model/cardpayment';
 import { colors } from '@/theme/colors';
+import { focusRingInside } from '@/theme/focusringinside';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit } from '@/theme/textroom';
 
 import { useKeyboardUncover } from './keyboarduncover';
 import type { KeyboardUncover } from './keyboarduncoverprops';
@@ -95,6 +97,7 @@ interface DeleteActionProps {
  */
 function DeleteAction({ id, cardName, translation, hidden, keyboard, onPress }: DeleteActionProps) {
   const content = useAfterFirstFrame();
+  const oneLine = useLineLimit(1);
   const width = useSharedValue(0);
   const follow = useAnimatedStyle(() => ({
     transform: [{ translateX: Math.max(0, width.get() + translation.get()) }],
@@ -117,9 +120,10 @@ function DeleteAction({ id, cardName, translation, hidden, keyboard, onPress }: 
           rippleColor="rgba(255, 255, 255, 0.24)"
           onPress={onPress}
           style={styles.button}
+          {...focusRingInside}
         >
           <Icon name="delete" color={colors.white} />
-          <Text style={styles.label} numberOfLines={1}>
+          <Text style={styles.label} numberOfLines={oneLine}>
             Delete Card
           </Text>
         </Touchable>
@@ -141,5 +145,5 @@ const styles = StyleSheet.create({
     gap: 4,
     overflow: 'hidden',
   },
-  label: { color: colors.white, fontSize: 14 },
+  label: { color: colors.white, fontSize: 14, textAlign: 'center' },
 });

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   },
   gap: { height: 8 },
   label: { color: colors.navy, fontSize: textSize.heading, fontWeight: 'bold' },
-  value: { color: colors.navy, fontSize: textSize.body },
+  // As wide as the card, so a larger text wraps an address inside it, between its letters.
+  value: { alignSelf: 'stretch', color: colors.navy, fontSize: textSize.body },
   locationRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -108,7 +108,9 @@ const styles = StyleSheet.create({
   page: { padding: 20 },
   summary: { alignItems: 'center' },
   avatar: { width: 120, height: 120, borderRadius: 60, resizeMode: 'cover' },
+  // As wide as the page, so a larger text wraps them inside it, the address between its letters.
   name: {
+    alignSelf: 'stretch',
     color: colors.white,
     fontSize: 20,
     fontWeight: 'bold',
@@ -116,7 +118,13 @@ const styles = StyleSheet.create({
     marginTop: 10,
     textAlign: 'center',
   },
-  email: { color: colors.grey, fontSize: 15, marginTop: 4, textAlign: 'center' },
+  email: {
+    alignSelf: 'stretch',
+    color: colors.grey,
+    fontSize: 15,
+    marginTop: 4,
+    textAlign: 'center',
+  },
   heading: {
     color: colors.white,
     fontSize: 18,

@@ -9,26 +9,28 @@ const SIZE = 120;
 /** Changing the picture needs a photo service the app does not have: the band does nothing. */
 function leavePictureAsItIs(): void {}
 
-/** The user's round picture with the "Edit" band across its lower edge. */
+/**
+ * The user's round picture with the "Edit" band across its lower edge. The whole round is the
+ * control, so its focus ring follows the round instead of being cut by it.
+ */
 export function ProfilePicture() {
   return (
-    <View style={styles.circle}>
+    <Touchable
+      role="button"
+      accessibilityLabel="Edit picture"
+      onPress={leavePictureAsItIs}
+      rippleColor="rgba(255, 255, 255, 0.2)"
+      style={styles.circle}
+    >
       <Image
         source={require('../../../assets/images/person.jpeg')}
         style={styles.picture}
         resizeMode="cover"
-        accessibilityLabel="Profile picture"
       />
-      <Touchable
-        role="button"
-        accessibilityLabel="Edit picture"
-        onPress={leavePictureAsItIs}
-        rippleColor="rgba(255, 255, 255, 0.2)"
-        style={styles.band}
-      >
+      <View style={styles.band}>
         <Text style={styles.edit}>Edit</Text>
-      </Touchable>
-    </View>
+      </View>
+    </Touchable>
   );
 }
 

@@ -31,7 +31,13 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   avatar: { width: 30, height: 30, borderRadius: 15 },
-  going: { color: colors.white, fontSize: 15, letterSpacing: 1, marginHorizontal: 8 },
+  going: {
+    flexShrink: 1,
+    color: colors.white,
+    fontSize: 15,
+    letterSpacing: 1,
+    marginHorizontal: 8,
+  },
   invite: {
     backgroundColor: colors.accent,
     borderRadius: 12,

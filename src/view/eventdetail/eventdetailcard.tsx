@@ -14,6 +14,8 @@ import { DetailInfoRow } from './detailinforow';
 
 interface EventDetailCardProps {
   event: Event;
+  /** Where the first text begins below the card's top edge. */
+  contentTop: number;
   onOrganizerTap: () => void;
 }
 
@@ -21,10 +23,10 @@ interface EventDetailCardProps {
  * The white card of the detail page. Every event has the same venue, organizer and description,
  * so the card shows those fixed texts rather than reading them from the event.
  */
-export function EventDetailCard({ event, onOrganizerTap }: EventDetailCardProps) {
+export function EventDetailCard({ event, contentTop, onOrganizerTap }: EventDetailCardProps) {
   const { width } = useScreenSize();
   return (
-    <View style={styles.card}>
+    <View style={[styles.card, { paddingTop: contentTop }]}>
       <TitleHeading style={styles.title}>{event.title}</TitleHeading>
       <DetailInfoRow
         icon="calendar_month"
@@ -63,7 +65,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: 12,
     marginHorizontal: 20,
-    paddingTop: 30,
     // The text keeps off the card's edges, as on the organizer's card.
     paddingHorizontal: 15,
     paddingBottom: 10,

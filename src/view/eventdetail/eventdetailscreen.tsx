@@ -3,7 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { RemoteImage } from '@/common/widgets/remoteimage';
 import { TopBar } from '@/common/widgets/topbar';
 import { EventDetailController } from '@/controller/eventdetailcontroller';
-import { AfterFirstFrame, Screen, useController, useRouteArguments } from '@/framework';
+import {
+  AfterFirstFrame,
+  Screen,
+  useController,
+  useMeasuredState,
+  useRouteArguments,
+} from '@/framework';
 import { Event } from '@/model/event';
 import { BackgroundGradient } from '@/theme/backgroundgradient';
 import { colors, withOpacity } from '@/theme/colors';
@@ -16,11 +22,18 @@ import { RelatedEvents } from './relatedevents';
 const PICTURE_HEIGHT = 300;
 const CARD_TOP = 250;
 const PILL_TOP = 200;
+/** Where the card's text begins, below its top edge, under a pill of the standard text size. */
+const CONTENT_TOP = 30;
+/** Room between the pill's lower edge and the card's first text. */
+const PILL_CLEARANCE = 25;
 
 /** One event's page. The event comes from this screen's own navigation arguments, read afresh each build. */
 export function EventDetailScreen() {
   const controller = useController(() => new EventDetailController());
   const event = useRouteArguments()?.event;
+  // A pill grown with a larger text reaches further into the card: its text starts lower.
+  const [pillHeight, setPillHeight] = useMeasuredState(0);
+  const contentTop = Math.max(CONTENT_TOP, PILL_TOP + pillHeight + PILL_CLEARANCE - CARD_TOP);
   return (
     <BackgroundGradient>
       <Screen
@@ -42,6 +55,7 @@ export function EventDetailScreen() {
             <View style={styles.belowPicture}>
               <EventDetailCard
                 event={event}
+                contentTop={contentTop}
                 onOrganizerTap={() => controller.onOrganizerClicked()}
               />
               {/* Below the fold: built while the page fades in. */}
@@ -54,7 +68,11 @@ export function EventDetailScreen() {
               </AfterFirstFrame>
             </View>
             {/* Straddles the picture and the card, drawn above both. */}
-            <View style={styles.pillLayer} pointerEvents="box-none">
+            <View
+              style={styles.pillLayer}
+              pointerEvents="box-none"
+              onLayout={(e) => setPillHeight(e.nativeEvent.layout.height)}
+            >
               <AttendancePill goingCount={event.goingCount} />
             </View>
           </>
@@ -67,5 +85,12 @@ export function EventDetailScreen() {
 const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, left: 0, right: 0, height: PICTURE_HEIGHT },
   belowPicture: { marginTop: CARD_TOP },
-  pillLayer: { position: 'absolute', top: PILL_TOP, left: 0, right: 0, alignItems: 'center' },
+  pillLayer: {
+    position: 'absolute',
+    top: PILL_TOP,
+    left: 0,
+    right: 0,
+    paddingHorizontal: 20,
+    alignItems: 'center',
+  },
 });

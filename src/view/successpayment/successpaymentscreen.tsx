@@ -23,7 +23,8 @@ const MY_TICKETS_TAB = 2;
 export function SuccessPaymentScreen() {
   return (
     <BackgroundGradient>
-      <Screen body="fixed" fields={false} bodyStyle={styles.column}>
+      {/* Centred in a window that holds it, scrolled in one that does not. */}
+      <Screen fields={false} bodyStyle={styles.column}>
         <View style={styles.picture}>
           <SizedPicture source={PAYMENT_PICTURE} width={PICTURE_WIDTH} aspectRatio={1} />
         </View>
@@ -53,7 +54,7 @@ export function SuccessPaymentScreen() {
 }
 
 const styles = StyleSheet.create({
-  column: { justifyContent: 'center', alignItems: 'stretch', padding: spacing.page },
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'stretch', padding: spacing.page },
   picture: { alignSelf: 'center' },
   title: {
     color: colors.white,

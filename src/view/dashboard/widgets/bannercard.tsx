@@ -7,12 +7,16 @@ import { useScreenSize } from '@/framework';
 import type { Event } from '@/model/event';
 import { colors, withOpacity } from '@/theme/colors';
 import { formatDate } from '@/theme/dates';
+import { focusRingInside } from '@/theme/focusringinside';
 import { useFontScale } from '@/theme/fontscale';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit } from '@/theme/textroom';
 
 const BANNER_HEIGHT = 250;
 const SHADE_HEIGHT = 110;
+/** The heart's corner: its badge (30 and 8 around it) 10 from the edge, and a little air. */
+const HEART_ROOM = 10 + 46 + 4;
 
 /** The banner grows as a whole with the user's text size, its texts' band with it. */
 export function useBannerHeight(): number {
@@ -33,6 +37,7 @@ interface BannerCardProps extends Pick<
 export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardProps) {
   const width = useScreenSize().width * 0.85;
   const scale = useFontScale();
+  const twoLines = useLineLimit(2);
   return (
     <View style={styles.page}>
       {/* Named by its texts, as a screen reader reads the card. */}
@@ -41,6 +46,7 @@ export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardPr
         onPress={onTap}
         role="button"
         tabIndex={focusable ? 0 : -1}
+        {...focusRingInside}
         {...actions}
       >
         <RemoteImage uri={event.image} style={StyleSheet.absoluteFill} contentFit="contain" />
@@ -50,11 +56,10 @@ export function BannerCard({ event, onTap, focusable, ...actions }: BannerCardPr
             <Text style={styles.date}>{formatDate(event.date, 'dd MMM, yyy')}</Text>
           </View>
           <View style={styles.spacer} />
-          {/* Two lines at the standard size; a larger text has the room the banner grew by. */}
-          <Text
-            style={[styles.title, { width: width - 40 }]}
-            numberOfLines={scale > 1 ? undefined : 2}
-          >
+          {/* Two lines at the standard size; a larger text has the room the banner grew by.
+              Its box keeps clear of the heart, which a box 20 short of the card's edge would
+              reach under on a wide phone. */}
+          <Text style={[styles.title, { width: width - 16 - HEART_ROOM }]} numberOfLines={twoLines}>
             {event.title}
           </Text>
           <View style={styles.row}>
@@ -103,7 +108,14 @@ const styles = StyleSheet.create({
   date: { color: colors.white, fontSize: 12 },
   spacer: { flex: 1 },
   title: { color: colors.white, fontSize: 18, maxWidth: '100%', marginRight: 20 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 8 },
+  // Beside the heart, never under it.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    marginVertical: 8,
+    paddingRight: HEART_ROOM,
+  },
   detail: { color: colors.white, fontSize: 15, marginHorizontal: 8 },
   gap: { width: 10 },
   heart: {

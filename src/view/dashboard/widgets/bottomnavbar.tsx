@@ -11,15 +11,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRovingFocus } from '@/common/widgets/rovingfocus';
 import type { RovingItemProps } from '@/common/widgets/rovingfocustarget';
 import { Touchable } from '@/common/widgets/touchable';
+import { useScreenSize } from '@/framework';
 import { LINEAR_TO_EASE_OUT } from '@/framework/easing';
 import { colors, withOpacity } from '@/theme/colors';
 import { useFontScale } from '@/theme/fontscale';
 import { Icon, type IconName } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit } from '@/theme/textroom';
 
 const BAR_HEIGHT = 55;
 const SELECTED_WIDTH = 130;
 const IDLE_WIDTH = 50;
+const BAR_PADDING = 8;
 const SWITCH_MS = 270;
 const PILL_RADIUS = 50;
 const curve = Easing.bezier(...LINEAR_TO_EASE_OUT);
@@ -71,8 +74,11 @@ interface NavItemProps extends RovingItemProps {
 }
 
 function NavItem({ label, icon, selected, onPress, ...focus }: NavItemProps) {
-  // The label's room grows with the text, so a larger text size never cuts it.
-  const labelRoom = (SELECTED_WIDTH - IDLE_WIDTH) * useFontScale();
+  // The label's room grows with the text as far as the bar has room for it beside the other
+  // tabs; a label that still needs more wraps, and the bar grows with it.
+  const barRoom = useScreenSize().width - 2 * BAR_PADDING - TABS.length * IDLE_WIDTH;
+  const labelRoom = Math.min((SELECTED_WIDTH - IDLE_WIDTH) * useFontScale(), barRoom);
+  const oneLine = useLineLimit(1);
   const progress = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
     progress.value = withTiming(selected ? 1 : 0, { duration: SWITCH_MS, easing: curve });
@@ -100,7 +106,7 @@ function NavItem({ label, icon, selected, onPress, ...focus }: NavItemProps) {
       >
         <Icon name={icon} size={24} color={selected ? colors.accent : colors.grey} />
         {selected && (
-          <Text numberOfLines={1} style={styles.label}>
+          <Text numberOfLines={oneLine} style={styles.label}>
             {label}
           </Text>
         )}
@@ -114,7 +120,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'stretch',
     justifyContent: 'space-around',
-    paddingHorizontal: 8,
+    paddingHorizontal: BAR_PADDING,
     paddingTop: 6,
     backgroundColor: 'transparent',
   },
@@ -131,5 +137,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  label: { color: colors.accent, fontWeight: 'bold', marginHorizontal: 4, flexShrink: 1 },
+  label: {
+    color: colors.accent,
+    fontWeight: 'bold',
+    marginHorizontal: 4,
+    flexShrink: 1,
+    textAlign: 'center',
+  },
 });

@@ -4,6 +4,7 @@ import { RemoteImage } from '@/common/widgets/remoteimage';
 import { Touchable } from '@/common/widgets/touchable';
 import type { Category } from '@/model/category';
 import { colors, withOpacity } from '@/theme/colors';
+import { focusRingInside } from '@/theme/focusringinside';
 import { useFontScale } from '@/theme/fontscale';
 import { Text } from '@/theme/text';
 
@@ -25,6 +26,8 @@ export function CategoryCard({ category, onTap }: CategoryCardProps) {
         style={[styles.card, { width: SLOT.width * scale, height: SLOT.height * scale }]}
         onPress={onTap}
         role="button"
+        // As high as the strip, which clips it.
+        {...focusRingInside}
       >
         <RemoteImage uri={category.image} style={StyleSheet.absoluteFill} contentFit="contain" />
         <View style={[styles.band, { height: BAND_HEIGHT * scale }]} />

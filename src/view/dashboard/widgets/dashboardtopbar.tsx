@@ -5,6 +5,7 @@ import { IconButton, TOP_BAR_HEIGHT } from '@/common/widgets/topbar';
 import { colors, withOpacity } from '@/theme/colors';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit } from '@/theme/textroom';
 
 const DIMMED = withOpacity(colors.white, 0.7);
 
@@ -15,16 +16,17 @@ interface DashboardTopBarProps {
 /** The greeting bar over Home and My Tickets: avatar, name and place, and the bell. */
 export function DashboardTopBar({ onNotificationsClicked }: DashboardTopBarProps) {
   const insets = useSafeAreaInsets();
+  const oneLine = useLineLimit(1);
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
       <Image source={require('../../../../assets/images/person.jpeg')} style={styles.avatar} />
       <View style={styles.title}>
-        <Text style={styles.greeting} numberOfLines={1}>
+        <Text style={styles.greeting} numberOfLines={oneLine}>
           Hi Remy Calder,
         </Text>
         <View style={styles.place}>
           <Icon name="location_on" size={12} color={DIMMED} />
-          <Text style={styles.placeName} numberOfLines={1}>
+          <Text style={styles.placeName} numberOfLines={oneLine}>
             Baltimore
           </Text>
         </View>

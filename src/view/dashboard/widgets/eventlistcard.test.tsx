@@ -34,6 +34,13 @@ test('a title longer than two lines fades out instead of growing the card', () =
   expect(title.props.numberOfLines).toBeUndefined();
 });
 
+test('at the standard text size the place keeps to one line and the strip to its fixed height', () => {
+  const event = familyEvent(TOUR, 3, 'seminar');
+  render(<EventListCard event={event} onTap={() => {}} />);
+  expect(screen.getByText(event.location).props.numberOfLines).toBe(1);
+  expect(screen.root).toHaveStyle({ height: 120 });
+});
+
 test("at the user's larger text size the title keeps two of its taller lines and the card grows", () => {
   act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 2 } }));
   try {
@@ -45,6 +52,8 @@ test("at the user's larger text size the title keeps two of its taller lines and
     fireEvent(title, 'layout', { nativeEvent: { layout: { height: 120 } } });
     expect(screen.getByTestId('title-fade')).toBeTruthy();
     expect(screen.getByText(event.location).props.numberOfLines).toBeUndefined();
+    expect(screen.root).toHaveStyle({ minHeight: 120 });
+    expect(screen.root).not.toHaveStyle({ height: 120 });
   } finally {
     act(() => Dimensions.set({ window: { ...Dimensions.get('window'), fontScale: 1 } }));
   }

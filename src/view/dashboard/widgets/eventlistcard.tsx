@@ -8,6 +8,7 @@ import { colors } from '@/theme/colors';
 import { formatDate } from '@/theme/dates';
 import { Icon } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit, useTextRowHeight } from '@/theme/textroom';
 
 interface EventListCardProps {
   event: Event;
@@ -16,26 +17,34 @@ interface EventListCardProps {
 
 /** The row an event is listed in: picture, title, place and date. */
 export function EventListCard({ event, onTap }: EventListCardProps) {
+  const oneLine = useLineLimit(1);
+  const stripHeight = useTextRowHeight(120);
+  const pictureHeight = useTextRowHeight(100);
+  // Given more text than room, the place and the date share the row while they fit, and the
+  // date takes a line of its own, still at the right end, once they do not.
+  const grown = oneLine === undefined;
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, stripHeight]}>
       <Touchable style={styles.card} onPress={onTap} role="button">
         <RemoteImage
           uri={event.image}
-          style={styles.picture}
+          style={[styles.picture, pictureHeight]}
           contentFit="contain"
           placeholderColor="rgba(255, 255, 255, 0.06)"
         />
         <View style={styles.panel}>
           <FadedTitle>{event.title}</FadedTitle>
           <View style={styles.gap} />
-          <View style={styles.row}>
-            <View style={[styles.half, styles.place]}>
+          <View style={[styles.row, grown && styles.wrappingRow]}>
+            <View style={[styles.half, styles.place, grown && styles.widePlace]}>
               <Icon name="location_on" size={15} color={colors.accent} />
-              <Text style={styles.location}>{event.location}</Text>
+              <Text style={styles.location} numberOfLines={oneLine}>
+                {event.location}
+              </Text>
             </View>
             <View style={[styles.half, styles.when]}>
               <Icon name="timelapse" size={15} color={colors.navy} />
-              <Text style={styles.date} numberOfLines={1}>
+              <Text style={styles.date} numberOfLines={oneLine}>
                 {formatDate(event.date, ' MMM dd, yyyy')}
               </Text>
             </View>
@@ -47,9 +56,9 @@ export function EventListCard({ event, onTap }: EventListCardProps) {
 }
 
 const styles = StyleSheet.create({
-  strip: { minHeight: 120, paddingVertical: 10 },
+  strip: { paddingVertical: 10 },
   card: { flex: 1, flexDirection: 'row', borderRadius: 20, overflow: 'hidden' },
-  picture: { width: 120, minHeight: 100 },
+  picture: { width: 120 },
   panel: {
     flex: 1,
     backgroundColor: colors.white,
@@ -63,7 +72,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'space-between', gap: 6 },
   half: { flexDirection: 'row', alignItems: 'center' },
   place: { flexShrink: 1, minWidth: 0, maxWidth: '50%' },
-  when: { flexShrink: 0 },
+  wrappingRow: { flexWrap: 'wrap', rowGap: 4 },
+  widePlace: { maxWidth: '100%' },
+  when: { flexShrink: 0, marginLeft: 'auto' },
   location: { color: colors.accent, fontSize: 12, flexShrink: 1 },
   date: { color: colors.black, fontSize: 12, textAlign: 'right' },
 });

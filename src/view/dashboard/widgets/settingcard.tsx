@@ -5,6 +5,7 @@ import { type Observable, ReactiveView } from '@/framework';
 import { colors } from '@/theme/colors';
 import { Icon, type IconName } from '@/theme/icons/icon';
 import { Text } from '@/theme/text';
+import { useLineLimit } from '@/theme/textroom';
 
 import { SettingSwitch } from './settingswitch';
 
@@ -51,7 +52,7 @@ function RowContent({ icon, title }: { icon: IconName; title: string }) {
   return (
     <>
       <Icon name={icon} color={colors.black} />
-      <Text style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={useLineLimit(1)}>
         {title}
       </Text>
     </>

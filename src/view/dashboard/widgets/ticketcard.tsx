@@ -9,6 +9,7 @@ import Animated, {
 
 import { Touchable } from '@/common/widgets/touchable';
 import { EASE_OUT_QUAD } from '@/framework/easing';
+import { useTextRowHeight } from '@/theme/textroom';
 
 import { TicketCardInfo } from './ticketcardinfo';
 import { TicketPerforation } from './ticketperforation';
@@ -34,8 +35,9 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
     scale.set(withTiming(1, timing));
   }, [scale]);
   const scaled = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
+  const height = useTextRowHeight(TICKET_CARD_HEIGHT);
   return (
-    <Animated.View style={[styles.card, scaled]} role="listitem">
+    <Animated.View style={[styles.card, height, scaled]} role="listitem">
       <Touchable
         ripple={false}
         role="button"
@@ -57,6 +59,6 @@ export function TicketCard({ barcodeValue, onTap }: TicketCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 8, minHeight: TICKET_CARD_HEIGHT },
+  card: { margin: 8 },
   ticket: { flex: 1, flexDirection: 'row' },
 });
