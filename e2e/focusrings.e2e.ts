@@ -34,7 +34,7 @@ const SCREENS: [string, (page: Page) => Promise<void>][] = [
       await settle(page);
       await page.getByRole('tab', { name: 'Home' }).click();
       await settle(page);
-      await button(page, 'View All').click();
+      await button(page, 'View All Trending Events').click();
     },
   ],
   [

@@ -59,7 +59,7 @@ for (const phone of [
       page,
     }) => {
       await signIn(page);
-      await page.getByRole('button', { name: 'View All', exact: true }).last().click();
+      await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
       await expect(page.getByRole('heading', { name: 'Events', exact: true })).toBeVisible();
       await settle(page);
       const rows = await eventRows(page);

@@ -15,7 +15,11 @@ function keyboardOnly(node: NativeTextInput | null): void {
   input.inputMode = 'email';
 }
 
-/** Every editable line of the app: typed text grows with the user's text size, as labels do. */
+/**
+ * Every editable line of the app: typed text grows with the user's text size, as labels do.
+ * Enter leaves the focus on the field (or wherever its submit moved it): a field that let it go
+ * would leave it on nothing, and the next Tab would start again from the top.
+ */
 export function TextInput({
   style,
   ref,
@@ -29,6 +33,7 @@ export function TextInput({
   }, [email]);
   return (
     <NativeTextInput
+      blurOnSubmit={false}
       {...rest}
       ref={field}
       style={[style, scaledTextSize(StyleSheet.flatten([style]))]}
