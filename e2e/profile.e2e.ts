@@ -17,6 +17,9 @@ async function openFromMoreTab(page: Page, rowTitle: string, title: string) {
   await page.getByRole('button', { name: rowTitle, exact: true }).click();
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
   await settle(page);
+  // The first field lies where the row was: a tap there this soon is the row's hurried second
+  // tap, which the new page does not take. A person aims at it a moment later.
+  await page.waitForTimeout(800);
 }
 
 /** Types `text` as a paste would deliver it, and checks the field kept it and its size. */
