@@ -63,11 +63,14 @@ export function showBottomSheet(content: ReactElement, options: Partial<SheetOpt
     navigationStack.showOverlay('sheet', content, { ...DEFAULT_SHEET, ...options });
 }
 
-/** A modal dialog; a tap outside it closes it as pop does. Returns whether it opened. */
+/**
+ * A modal dialog; a tap outside it closes it as pop does. Returns whether it opened: not when the
+ * tap rule drops it, nor when the same dialog is already on top.
+ */
 export function showDialog(content: ReactElement): boolean {
   if (!mayNavigate()) return false;
-  navigationStack.showOverlay('dialog', content);
-  return true;
+  const top = navigationStack.top?.id;
+  return navigationStack.showOverlay('dialog', content) !== top;
 }
 
 /**

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { EditProfileController } from '@/controller/editprofilecontroller';
+import { ControllerRegistry } from '@/framework';
 import { navigationStack } from '@/framework/navigator';
 import { finishTransitions, liveKinds, pressBack, renderStack } from '@/framework/testing/stack';
 import { quickTaps } from '@/framework/testing/taps';
@@ -66,4 +68,18 @@ test('Done writes the day chosen as yyyy-MM-dd; Cancel and back keep it', async 
   expect(pickers()).toHaveLength(0);
   expect(liveKinds()).toEqual([LoginScreen, EditProfileScreen]);
   expect(dateField()).toHaveProp('accessibilityLabel', 'Date of Birth, 1950-01-01');
+});
+
+test('a second opening while one is up, as two quick key presses make, opens nothing more', async () => {
+  const controller = ControllerRegistry.find(EditProfileController)!;
+  let second: Promise<void> | undefined;
+  act(() => {
+    void controller.showDatePickers();
+    second = controller.showDatePickers();
+  });
+  await act(async () => second);
+  finishTransitions();
+  expect(pickers()).toHaveLength(1);
+  await press('Done');
+  expect(dateField()).toHaveProp('accessibilityLabel', 'Date of Birth, 2027-01-31');
 });
