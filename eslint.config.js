@@ -5,6 +5,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Every text is drawn through the themed Text.
+const THEMED_TEXT = {
+  name: 'react-native',
+  importNames: ['Text'],
+  message: 'Use the themed Text from @/theme/text.',
+};
 const RAW_PRESSABLES = [
   'Pressable',
   'TouchableHighlight',
@@ -33,13 +39,7 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use the themed Text from @/theme/text.',
-            },
-          ],
+          paths: [THEMED_TEXT],
         },
       ],
     },
@@ -54,11 +54,7 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text'],
-              message: 'Use the themed Text from @/theme/text.',
-            },
+            THEMED_TEXT,
             ...['react-native', 'react-native-gesture-handler'].map((name) => ({
               name,
               importNames: RAW_PRESSABLES,

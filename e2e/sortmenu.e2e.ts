@@ -8,6 +8,15 @@ test.use({ viewport: PHONE, screen: PHONE });
 const dropdown = (page: Page) => page.getByRole('button', { name: /^Price Sorting, / });
 const sortMenu = (page: Page) => page.getByRole('radiogroup', { name: 'Price Sorting' });
 
+/** Signs in and opens the filter sheet of all events. */
+async function openFilterSheet(page: Page) {
+  await signIn(page);
+  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
+  await settle(page);
+}
+
 async function openSortMenu(page: Page) {
   await dropdown(page).click();
   await expect(sortMenu(page)).toBeVisible();
@@ -16,11 +25,7 @@ async function openSortMenu(page: Page) {
 test('the sort menu stands whole on an 844-high screen and marks the chosen sorting', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
-  await settle(page);
+  await openFilterSheet(page);
 
   for (const [chosen, next] of [
     ['Recently Added', 'Popular Events'],
@@ -46,11 +51,7 @@ test('the sort menu stands whole on an 844-high screen and marks the chosen sort
 test('the sort menu works from the keyboard: focus goes in, and back to the field', async ({
   page,
 }) => {
-  await signIn(page);
-  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
-  await settle(page);
+  await openFilterSheet(page);
 
   await dropdown(page).focus();
   await page.keyboard.press('Enter');
@@ -72,11 +73,7 @@ test('the sort menu works from the keyboard: focus goes in, and back to the fiel
 });
 
 test('the open sort menu holds the focus: Tab never reaches what it covers', async ({ page }) => {
-  await signIn(page);
-  await page.getByRole('button', { name: 'View All Trending Events', exact: true }).click();
-  await settle(page);
-  await page.getByRole('button', { name: 'Filter', exact: true }).first().click();
-  await settle(page);
+  await openFilterSheet(page);
 
   await dropdown(page).focus();
   await page.keyboard.press('Enter');
