@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RaisedButton } from '@/common/widgets/raisedbutton';
 import { TitleHeading } from '@/common/widgets/titleheading';
-import { useDialogTitleId } from '@/framework';
+import { useDialogTitleId, useScreenSize } from '@/framework';
 import { FixedScreen } from '@/framework/screenframe';
 import { colors, withOpacity } from '@/theme/colors';
 import { Text } from '@/theme/text';
-import { SplashBackdrop } from '@/view/splash/splashbackdrop';
+import { SPLASH_ICON_SIZE, SplashBackdrop, SplashIcon } from '@/view/splash/splashbackdrop';
 
 export interface FaultNoticeContent {
   title: string;
@@ -55,18 +55,29 @@ function Actions({ onRetry, onBack }: Pick<FaultNoticeContent, 'onRetry' | 'onBa
 
 /**
  * A notice in place of a whole screen: the splash picture under its veil, the words and the
- * actions low on it, as the app shows when it cannot start.
+ * actions low on it, as the app shows when it cannot start. The icon stands in the middle, as
+ * on the splash, in the same scrolling column as the words: words grown by a larger text push
+ * down from it and scroll, never over it.
  */
 export function FaultNoticeScreen({ title, hint, onRetry, onBack }: FaultNoticeContent) {
+  const { height } = useScreenSize();
   return (
     <View style={styles.page}>
-      <SplashBackdrop />
+      <SplashBackdrop icon={false} />
       <FixedScreen>
-        <View style={styles.onScreen} role="alert">
-          <TitleHeading style={styles.title}>{title}</TitleHeading>
-          <Text style={styles.hint}>{hint}</Text>
-          <Actions onRetry={onRetry} onBack={onBack} />
-        </View>
+        <ScrollView
+          contentContainerStyle={[
+            styles.onScreen,
+            { paddingTop: Math.max(0, (height - SPLASH_ICON_SIZE) / 2) },
+          ]}
+        >
+          <SplashIcon />
+          <View style={styles.words} role="alert">
+            <TitleHeading style={styles.title}>{title}</TitleHeading>
+            <Text style={styles.hint}>{hint}</Text>
+            <Actions onRetry={onRetry} onBack={onBack} />
+          </View>
+        </ScrollView>
       </FixedScreen>
     </View>
   );
@@ -94,12 +105,14 @@ export function FaultNoticeCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.black },
-  onScreen: {
-    position: 'absolute',
-    left: 24,
-    right: 24,
-    bottom: 96,
+  onScreen: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingBottom: 96 },
+  // Low on the page, and never nearer the icon than this.
+  words: {
+    flexGrow: 1,
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
     alignItems: 'center',
+    paddingTop: 24,
   },
   card: { padding: 24, alignItems: 'center', backgroundColor: colors.sheet },
   dialogCard: { alignSelf: 'center', width: '100%', maxWidth: 400, borderRadius: 28 },

@@ -2,15 +2,27 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { CoverPicture } from '@/common/widgets/coverpicture';
 
-/** The splash picture under a dark veil, with the app icon in the middle. */
-export function SplashBackdrop() {
+/** The app icon as the splash shows it. */
+export const SPLASH_ICON_SIZE = 120;
+
+export function SplashIcon() {
+  return <Image source={require('../../../assets/icons/app_icon.png')} style={styles.icon} />;
+}
+
+/**
+ * The splash picture under a dark veil, with the app icon in the middle; without it where the
+ * page places the icon itself.
+ */
+export function SplashBackdrop({ icon = true }: { icon?: boolean }) {
   return (
     <>
       <CoverPicture source={require('../../../assets/images/splash_image.jpeg')} />
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
-      <View style={styles.centre}>
-        <Image source={require('../../../assets/icons/app_icon.png')} style={styles.icon} />
-      </View>
+      {icon && (
+        <View style={styles.centre}>
+          <SplashIcon />
+        </View>
+      )}
     </>
   );
 }
@@ -18,5 +30,5 @@ export function SplashBackdrop() {
 const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.8)' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: 120, height: 120, borderRadius: 20 },
+  icon: { width: SPLASH_ICON_SIZE, height: SPLASH_ICON_SIZE, borderRadius: 20 },
 });
