@@ -3,7 +3,16 @@ import type { Locator, Page } from '@playwright/test';
 import { clippedTexts } from './clipping';
 import { overlappingTexts, overlappingTextsScrolledThrough } from './overlaps';
 import { unreachableControls } from './reach';
-import { back, expect, onboardingButton, settle, signIn, startApp, test } from './fixtures';
+import {
+  back,
+  expect,
+  onboardingButton,
+  settle,
+  signIn,
+  startApp,
+  test,
+  walkOnboarding,
+} from './fixtures';
 
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).last();
@@ -246,5 +255,27 @@ for (const window of SMALL_WINDOWS) {
     for (const [name, walk] of Object.entries(walks)) {
       test(`nothing is cut or collides: ${name}`, async ({ page }) => walk(page));
     }
+  });
+}
+
+/** The notice that stands in for a part that cannot be loaded: the signed-in app, offline. */
+const SIGNED_IN_CHUNK = /\/signedin-[0-9a-f]+\.js$/;
+
+for (const { percent, phone } of LARGER_TEXT) {
+  test.describe(`at ${percent} % text, ${phone.width} wide, offline at the sign-in`, () => {
+    test.use({ viewport: phone, screen: phone, refusedRequests: [SIGNED_IN_CHUNK] });
+    test('nothing of the notice is cut or collides', async ({ page }) => {
+      await setDefaultFontSize(page, (16 * percent) / 100);
+      await page.route(SIGNED_IN_CHUNK, (route) => route.abort('internetdisconnected'));
+      await page.goto('/');
+      await walkOnboarding(page);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await expect(page.getByRole('button', { name: 'Retry' })).toBeAttached({ timeout: 20_000 });
+      await expectWhole(page, 'the notice');
+      // The words grow downwards from the icon, which stands among the page's pictures.
+      const icon = await page.locator('img[src*="app_icon"]').last().boundingBox();
+      const title = await page.getByRole('heading', { level: 1 }).boundingBox();
+      expect(title!.y).toBeGreaterThanOrEqual(icon!.y + icon!.height);
+    });
   });
 }
